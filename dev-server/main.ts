@@ -1,0 +1,68 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import Fastify from 'fastify';
+
+import { createTestAccount } from './db';
+import { registerRoutes } from './routes';
+
+// Local stand-in for the operator's servers: the web build and the REST API on one origin.
+// Settings: PORT (8080), HOST (127.0.0.1), WEB_ROOT (dist), DEV_SERVER_TEST_ROUTES (1 enables /__test).
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const webRoot = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', 'dist'));
+const testRoutes = process.env.DEV_SERVER_TEST_ROUTES === '1';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+  '.apk': 'application/vnd.android.package-archive',
+  '.zip': 'application/zip',
+};
+
+export function buildServer() {
+  const app = Fastify({ logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
+  // Bodies reach the strict checks as raw text, so encoding faults cannot be hidden by a parser.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  registerRoutes(app);
+
+  if (testRoutes) {
+    app.post('/__test/account', async (req) => {
+      const amount = Number((req.query as { amount?: string }).amount ?? 1_000_000);
+      const { userId, password, account } = createTestAccount(amount);
+      return { userId, password, email: account.email, phone: account.phone };
+    });
+  }
+
+  app.get('/*', async (req, reply) => {
+    const path = decodeURIComponent((req.params as { '*': string })['*'] || 'index.html');
+    const file = normalize(join(webRoot, path));
+    const inside = file.startsWith(webRoot + '/') || file === webRoot;
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(webRoot, 'index.html');
+    if (!existsSync(target)) return reply.code(404).send('Web build missing: run npm run export:web');
+    return reply.type(types[extname(target)] ?? 'application/octet-stream').send(readFileSync(target));
+  });
+  return app;
+}
+
+if (require.main === module) {
+  const app = buildServer();
+  app.listen({ port, host }).then(
+    () => console.log(`dev-server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

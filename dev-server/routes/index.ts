@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import { coreRoutes } from './core';
+
+// Each area of the app registers its endpoints here, from its own module.
+export function registerRoutes(app: FastifyInstance): void {
+  coreRoutes(app);
+}

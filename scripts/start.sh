@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local operator stand-in on http://localhost:${PORT:-8080}/.
+set -eu
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+npm run -s export:web
+exec npx tsx dev-server/main.ts

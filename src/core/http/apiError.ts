@@ -1,0 +1,34 @@
+export type ApiErrorKind = 'network' | 'timeout' | 'status' | 'badReply';
+
+/** Every failure of a REST call reaches its caller as one of these. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly status?: number;
+
+  constructor(kind: ApiErrorKind, message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+export const connectionLostText = 'Connection lost. Please check your internet connection.';
+export const serverErrorText = 'Server error. Please try again later.';
+export const badReplyText = 'The server sent an answer the app cannot read.';
+
+/** The one place a failure becomes a text for the user. */
+export function userMessage(error: unknown): string {
+  if (error instanceof ApiError) {
+    switch (error.kind) {
+      case 'network':
+      case 'timeout':
+        return connectionLostText;
+      case 'status':
+        return serverErrorText;
+      case 'badReply':
+        return badReplyText;
+    }
+  }
+  return error instanceof Error ? error.message : String(error);
+}

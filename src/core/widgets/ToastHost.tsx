@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { toastStore } from '@/core/toast';
+
+/** Draws the current toast centred over the app. */
+export function ToastHost() {
+  const current = useStore(toastStore, (s) => s.current);
+  if (!current) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.box} testID="toast">
+        <Text style={styles.text}>{current.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  box: { backgroundColor: '#333333e6', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});
