@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+import type { TwodApp } from '@/twod/models';
+// Placeholder until this screen is built.
+export function TwoDLedger(_props: { app: TwodApp }) {
+  return <View testID="placeholder-TwoDLedger" />;
+}
