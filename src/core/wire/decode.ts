@@ -7,22 +7,78 @@ import { ApiError } from '@/core/http/apiError';
 // is optional only where a record says so; anything else that is missing, null or of another kind,
 // or any unreadable list item, fails the whole reply.
 
-export const int = z.number().transform((n) => Math.trunc(n));
+// `overwrite` keeps the schema's type and skips the pipe that `transform` builds: large replies
+// read thousands of these fields.
+export const int = z.number().overwrite((n) => Math.trunc(n));
 export const text = z.string();
 export const bool = z.boolean();
 
-const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/;
+const daysIn = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-/** Parses an ISO-8601 text; a date-only text is midnight local time. Returns null when it does not parse. */
-export function parseIsoDate(value: string): Date | null {
-  const m = dateOnly.exec(value);
-  if (m) {
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    return d.getMonth() === Number(m[2]) - 1 ? d : null;
+function digits(s: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const c = s.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
   }
-  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(value)) return null;
-  const d = new Date(value.replace(' ', 'T'));
-  return Number.isNaN(d.getTime()) ? null : d;
+  return n;
+}
+
+/**
+ * Parses an ISO-8601 text ("2026-12-21", "2026-12-21 10:15", "2026-12-21T10:15:00.123456Z",
+ * "...+06:30"). A date-only text, or a time without a zone, is local time. Returns null for any
+ * other text or an impossible date. Written by hand: large replies carry thousands of dates and
+ * the engine's own parser is several times slower.
+ */
+export function parseIsoDate(value: string): Date | null {
+  const len = value.length;
+  if (len < 10 || value[4] !== '-' || value[7] !== '-') return null;
+  const y = digits(value, 0, 4);
+  const mo = digits(value, 5, 2);
+  const d = digits(value, 8, 2);
+  if (y < 0 || mo < 1 || mo > 12 || d < 1) return null;
+  const leap = mo === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  if (d > daysIn[mo - 1] + (leap ? 1 : 0)) return null;
+  if (len === 10) return new Date(y, mo - 1, d);
+
+  const sep = value[10];
+  if ((sep !== 'T' && sep !== 't' && sep !== ' ') || len < 16 || value[13] !== ':') return null;
+  const h = digits(value, 11, 2);
+  const mi = digits(value, 14, 2);
+  let i = 16;
+  let sec = 0;
+  let ms = 0;
+  if (value[i] === ':') {
+    sec = digits(value, 17, 2);
+    i = 19;
+    if (value[i] === '.' || value[i] === ',') {
+      i += 1;
+      const start = i;
+      while (i < len && value.charCodeAt(i) >= 48 && value.charCodeAt(i) <= 57) i++;
+      if (i === start) return null;
+      const frac = value.slice(start, Math.min(i, start + 3));
+      ms = digits(frac, 0, frac.length) * (frac.length === 1 ? 100 : frac.length === 2 ? 10 : 1);
+    }
+  }
+  if (h < 0 || h > 23 || mi < 0 || mi > 59 || sec < 0 || sec > 59) return null;
+  if (i === len) return new Date(y, mo - 1, d, h, mi, sec, ms);
+
+  let offset = 0;
+  const z = value[i];
+  if (z === 'Z' || z === 'z') {
+    if (i + 1 !== len) return null;
+  } else if (z === '+' || z === '-') {
+    const rest = value.slice(i + 1).replace(':', '');
+    if (rest.length !== 2 && rest.length !== 4) return null;
+    const oh = digits(rest, 0, 2);
+    const om = rest.length === 4 ? digits(rest, 2, 2) : 0;
+    if (oh < 0 || om < 0) return null;
+    offset = (oh * 60 + om) * (z === '-' ? -1 : 1);
+  } else {
+    return null;
+  }
+  return new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offset * 60_000);
 }
 
 export const isoDate = z.string().transform((value, ctx) => {

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { z } from 'zod';
+
+import { ApiError, connectionLostText, serverErrorText, userMessage } from '@/core/http/apiError';
+import { BaseDio } from '@/core/http/baseDio';
+import { endpoint, post } from '@/core/http/endpoint';
+import { int, record } from '@/core/wire/decode';
+
+interface Seen {
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let seen: Seen[] = [];
+let nextReply: { status: number; type?: string; body: string; cookie?: string } = { status: 200, body: '{}' };
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString()));
+    req.on('end', () => {
+      seen.push({ url: req.url ?? '', headers: req.headers, body });
+      const headers: Record<string, string> = {};
+      if (nextReply.type) headers['content-type'] = nextReply.type;
+      if (nextReply.cookie) headers['set-cookie'] = nextReply.cookie;
+      res.writeHead(nextReply.status, headers).end(nextReply.body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  BaseDio.configure(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/user`);
+});
+
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+beforeEach(() => {
+  seen = [];
+  nextReply = { status: 200, type: 'application/json', body: '{"status":true}' };
+});
+
+type BetFields = { number: string; amount: number; name?: string | null };
+
+const bet = (body: 'form' | 'json' | 'none' | 'query') =>
+  endpoint<BetFields, unknown>({ path: '/bet', auth: true, body, fields: ['number', 'amount', 'name'], reply: 'untyped' });
+
+describe('request encoding', () => {
+  it.each([
+    ['form', 'application/x-www-form-urlencoded', 'number=07&amount=500', '/api/user/bet'],
+    ['json', 'application/json', '{"number":"07","amount":500}', '/api/user/bet'],
+    ['query', 'application/x-www-form-urlencoded', '', '/api/user/bet?number=07&amount=500'],
+    ['none', undefined, '', '/api/user/bet'],
+  ] as const)('%s body: exact type, body and path, null fields left out', async (kind, type, body, url) => {
+    await post(bet(kind), { number: '07', amount: 500, name: null }, 'tok-1');
+    expect(seen[0].headers['content-type']).toBe(type);
+    expect(seen[0].body).toBe(body);
+    expect(seen[0].url).toBe(url);
+  });
+
+  it('an endpoint without fields still declares the form type', async () => {
+    await post(endpoint({ path: '/point', auth: true, body: 'form', fields: [], reply: 'untyped' }), {}, 't');
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen[0].body).toBe('');
+  });
+
+  it('sends the token verbatim, and no header on endpoints without auth', async () => {
+    await post(bet('form'), { number: '1', amount: 1 }, 'abc def');
+    const open = endpoint<BetFields, unknown>({ ...bet('form'), auth: false });
+    await post(open, { number: '1', amount: 1 }, 'abc def');
+    expect(seen[0].headers.authorization).toBe('abc def');
+    expect(seen[1].headers.authorization).toBeUndefined();
+  });
+
+  it('carries no cookie from one request to the next', async () => {
+    nextReply = { ...nextReply, cookie: 'session=1; Path=/' };
+    await post(bet('form'), { number: '1', amount: 1 }, 't');
+    await post(bet('form'), { number: '1', amount: 1 }, 't');
+    expect(seen[1].headers.cookie).toBeUndefined();
+  });
+});
+
+describe('reply handling', () => {
+  const typed = endpoint({
+    path: '/typed',
+    auth: false,
+    body: 'form',
+    fields: [],
+    reply: record({ status: z.boolean(), amount: int }),
+  });
+
+  it('decodes a typed reply, cutting numbers toward zero', async () => {
+    nextReply = { status: 200, type: 'application/json; charset=utf-8', body: '{"status":true,"amount":-150.9}' };
+    await expect(post(typed, {})).resolves.toEqual({ status: true, amount: -150 });
+  });
+
+  it.each([
+    ['a 500 with a JSON body', { status: 500, type: 'application/json', body: '{"status":true,"amount":1}' }, 'status'],
+    ['JSON null', { status: 200, type: 'application/json', body: 'null' }, 'badReply'],
+    ['an empty JSON body', { status: 200, type: 'application/json', body: '' }, 'badReply'],
+    ['broken JSON', { status: 200, type: 'application/json', body: '{"status":' }, 'badReply'],
+    ['a body without a JSON type', { status: 200, type: 'text/html', body: '{"status":true,"amount":1}' }, 'badReply'],
+    ['a text amount', { status: 200, type: 'application/json', body: '{"status":true,"amount":"1"}' }, 'badReply'],
+  ])('fails the call on %s', async (_name, reply, kind) => {
+    nextReply = reply;
+    const error = await post(typed, {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).kind).toBe(kind);
+  });
+
+  it('an untyped endpoint hands null or text to its caller unchanged', async () => {
+    const raw = endpoint({ path: '/raw', auth: false, body: 'form', fields: [], reply: 'untyped' });
+    nextReply = { status: 200, type: 'application/json', body: '' };
+    await expect(post(raw, {})).resolves.toBeNull();
+    nextReply = { status: 200, type: 'text/plain', body: 'hello' };
+    await expect(post(raw, {})).resolves.toBe('hello');
+  });
+
+  it('reports a refused connection as a lost connection', async () => {
+    BaseDio.configure('http://127.0.0.1:1/api/user');
+    const error = await post(typed, {}).catch((e: unknown) => e);
+    BaseDio.configure(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/user`);
+    expect((error as ApiError).kind).toBe('network');
+  });
+});
+
+describe('user messages', () => {
+  it('never shows the refusal text for a transport failure', () => {
+    expect(userMessage(new ApiError('timeout', 'x'))).toBe(connectionLostText);
+    expect(userMessage(new ApiError('status', 'x', 502))).toBe(serverErrorText);
+  });
+});

@@ -1,0 +1,75 @@
+import fc from 'fast-check';
+import type { z } from 'zod';
+
+import { ApiError } from '@/core/http/apiError';
+import { loginResponseSchema, profileResponseSchema } from '@/core/user/models';
+import { bool, decode, int, isoDate, list, opt, parseIsoDate, record, text } from '@/core/wire/decode';
+
+const row = record({ id: int, number: text, amount: int, when: isoDate, note: opt(text), ok: bool });
+const reply = record({ status: bool, data: list(row) });
+
+const good = { id: 1, number: '07', amount: 500, when: '2026-12-21', note: null, ok: true };
+
+describe('reading rules', () => {
+  it.each([
+    ['150.9 reads as 150', { amount: 150.9 }, 150],
+    ['-2.5 is cut toward zero', { amount: -2.5 }, -2],
+  ])('%s', (_n, change, amount) => {
+    expect(decode(row, { ...good, ...change }).amount).toBe(amount);
+  });
+
+  it.each([
+    ['a text integer', { amount: '150' }],
+    ['a missing required field', { number: undefined }],
+    ['a null required field', { number: null }],
+    ['a number where a text belongs', { number: 7 }],
+    ['an unreadable date', { when: '21/12/2026' }],
+    ['an impossible date', { when: '2026-02-30' }],
+  ])('fails the record on %s', (_n, change) => {
+    expect(() => decode(row, { ...good, ...change })).toThrow(ApiError);
+  });
+
+  it('reads optional fields as null when absent or null', () => {
+    const withoutNote: Record<string, unknown> = { ...good };
+    delete withoutNote.note;
+    expect(decode(row, withoutNote).note).toBeNull();
+  });
+
+  it('one bad list item fails the whole reply', () => {
+    expect(() => decode(reply, { status: true, data: [good, { ...good, id: 'x' }] })).toThrow(ApiError);
+  });
+
+  it('reads a date-only text as local midnight, and a full time as given', () => {
+    const d = parseIsoDate('2026-03-01')!;
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2026, 2, 1, 0]);
+    expect(parseIsoDate('2026-03-01T10:00:00Z')!.toISOString()).toBe('2026-03-01T10:00:00.000Z');
+  });
+});
+
+describe('decoders on random JSON', () => {
+  it.each([
+    ['a list reply', reply],
+    ['the sign-in reply', loginResponseSchema],
+    ['the profile reply', profileResponseSchema],
+  ] as [string, z.ZodType][])('%s gives a value or our own error, never a crash', (_n, schema) => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        try {
+          decode(schema, value);
+        } catch (error) {
+          if (!(error instanceof ApiError)) throw error;
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a well-formed record survives random extra keys', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string().filter((k) => !(k in good)), fc.jsonValue()), (extra) => {
+        expect(decode(row, { ...extra, ...good }).number).toBe('07');
+      }),
+      { numRuns: 100 },
+    );
+  });
+});
