@@ -31,8 +31,8 @@ step "web build" env E2E_REBUILD=0 npm run -s export:web
 
 echo "=== end-to-end tests"
 E2E_REBUILD=0 npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log" | grep -v '^\s*$' | tail -n 60
-ep=$(grep -E '^ℹ pass [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
-ef=$(grep -E '^ℹ fail [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
+ep=$(grep -E '^(ℹ|#) pass [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
+ef=$(grep -E '^(ℹ|#) fail [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
 if [ -z "$ep" ]; then failed=$((failed + 1)); else passed=$((passed + ep)); failed=$((failed + ${ef:-0})); fi
 
 echo "$passed passed, $failed failed"
