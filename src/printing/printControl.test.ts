@@ -1,0 +1,78 @@
+import { pushNamed } from '@/app/navigation';
+import { PreferenceService } from '@/core/preferenceService';
+import { toastStore } from '@/core/toast';
+import { fakePrinter } from '@/platform/printerTransport.fake';
+import { printControlTexts, printSlip, testPrint } from '@/printing/printControl';
+import { readPrinterUtil } from '@/printing/printerUtil';
+import type { SlipModel } from '@/printing/slipModel';
+
+jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn() }));
+
+const slip: SlipModel = { title: 'V-1', date: new Date(2026, 11, 21, 9, 5, 7), numbers: [{ number: '12', amount: 500 }] };
+const toasts = () => toastStore.getState().history;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(pushNamed).mockClear();
+  fakePrinter.reset();
+  toastStore.setState({ history: [], current: null });
+  PreferenceService.resetForTests();
+  await PreferenceService.init();
+  readPrinterUtil().connected = false;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('printSlip calling order', () => {
+  it.each([
+    ['off', false],
+    ['unknown', null],
+    ['unreadable', new Error('adapter gone')],
+  ])('Bluetooth %s: asks to open Bluetooth and prints nothing', async (_name, on) => {
+    fakePrinter.on = on;
+    readPrinterUtil().connected = true;
+    await printSlip(slip);
+    expect(toasts()).toEqual([printControlTexts.bluetoothOff]);
+    expect(fakePrinter.calls).toEqual([]);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('Bluetooth on, printer connected: prints the slip', async () => {
+    readPrinterUtil().connected = true;
+    await printSlip(slip);
+    expect(fakePrinter.calls.map((c) => c.op)).toEqual(['custom', 'newLine', 'custom', 'leftRight', 'custom', 'leftRight', 'newLine', 'newLine', 'cut']);
+    expect(toasts()).toEqual([]);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('Bluetooth on, no printer connected: opens the slip settings', async () => {
+    await printSlip(slip);
+    expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
+    expect(fakePrinter.calls).toEqual([]);
+  });
+
+  it('tells the user when the printer fails, instead of passing silently', async () => {
+    readPrinterUtil().connected = true;
+    fakePrinter.printError = new Error('broken pipe');
+    await printSlip(slip);
+    expect(toasts()).toEqual([printControlTexts.printFailed]);
+  });
+
+  it('a double press prints the slip once', async () => {
+    readPrinterUtil().connected = true;
+    await Promise.all([printSlip(slip), printSlip(slip)]);
+    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(1);
+    await printSlip(slip);
+    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(2);
+  });
+
+  it('reports a failed test print', async () => {
+    fakePrinter.printError = new Error('not connected');
+    await testPrint();
+    expect(toasts()).toEqual([printControlTexts.printFailed]);
+  });
+});
