@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { coreRoutes } from './core';
+import { threedRoutes } from './threed';
 
 // Each area of the app registers its endpoints here, from its own module.
 export function registerRoutes(app: FastifyInstance): void {
   coreRoutes(app);
+  threedRoutes(app);
 }
