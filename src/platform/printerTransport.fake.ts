@@ -1,6 +1,8 @@
 import { createVirtualPaper } from '@/printing/virtualPaper';
 
-import type { PairedDevice, PermissionAnswer, PrinterTransport } from './printerTransport';
+import type { PairedDevice, PermissionAnswer, PrinterTransport } from './printerTransport.types';
+
+export * from './printerTransport.types';
 
 /** One call of a print operation, as the fake recorded it. */
 export type PrintCall =

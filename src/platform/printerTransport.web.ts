@@ -1,6 +1,8 @@
 import { createVirtualPaper } from '@/printing/virtualPaper';
 
-import { PrinterState, type PairedDevice, type PrinterTransport } from './printerTransport';
+import { PrinterState, type PairedDevice, type PrinterTransport } from './printerTransport.types';
+
+export * from './printerTransport.types';
 
 // A browser has no Bluetooth printer: one paired "virtual printer" prints its receipts as text
 // lines, which the app shows so that a person (or a test) can read the slip.

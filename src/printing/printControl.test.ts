@@ -8,7 +8,11 @@ import type { SlipModel } from '@/printing/slipModel';
 
 jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn() }));
 
-const slip: SlipModel = { title: 'V-1', date: new Date(2026, 11, 21, 9, 5, 7), numbers: [{ number: '12', amount: 500 }] };
+const slip: SlipModel = {
+  title: 'V-1',
+  date: new Date(2026, 11, 21, 9, 5, 7),
+  numbers: [{ number: '12', amount: 500 }],
+};
 const toasts = () => toastStore.getState().history;
 
 beforeEach(async () => {
@@ -44,7 +48,17 @@ describe('printSlip calling order', () => {
   it('Bluetooth on, printer connected: prints the slip', async () => {
     readPrinterUtil().connected = true;
     await printSlip(slip);
-    expect(fakePrinter.calls.map((c) => c.op)).toEqual(['custom', 'newLine', 'custom', 'leftRight', 'custom', 'leftRight', 'newLine', 'newLine', 'cut']);
+    expect(fakePrinter.calls.map((c) => c.op)).toEqual([
+      'custom',
+      'newLine',
+      'custom',
+      'leftRight',
+      'custom',
+      'leftRight',
+      'newLine',
+      'newLine',
+      'cut',
+    ]);
     expect(toasts()).toEqual([]);
     expect(pushNamed).not.toHaveBeenCalled();
   });

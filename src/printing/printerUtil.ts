@@ -49,6 +49,8 @@ export class PrinterUtil {
   private _device: PairedDevice | null = null;
   private _connected = false;
   private unsubscribe: (() => void) | null = null;
+  // The device this app connected, so that choosing another printer connects that one.
+  private linkedAddress: string | null = null;
   private initializing: Promise<void> | null = null;
   pairedDevices: readonly PairedDevice[] = [];
   pairedDeviceNames: readonly string[] = [];
@@ -157,6 +159,7 @@ export class PrinterUtil {
     } else if (state === PrinterState.disconnected) {
       showMyToast(printerTexts.printerDisconnected);
       this._connected = false;
+      this.linkedAddress = null;
     } else if (state === PrinterState.waiting) {
       showMyToast(printerTexts.wait);
     }
@@ -174,7 +177,7 @@ export class PrinterUtil {
     this.connected = state === true;
     const device = this.deviceForAttempt();
     if (!device) return;
-    if (this._connected) {
+    if (this._connected && (this.linkedAddress === null || this.linkedAddress === device.address)) {
       showMyToast(printerTexts.connectedTo + String(device.name));
       return;
     }
@@ -186,8 +189,10 @@ export class PrinterUtil {
       showMyToast(printerTexts.noDevice);
       return;
     }
-    if (answer === true) this.connected = true;
-    else if (answer === false) showMyToast(printerTexts.noDevice);
+    if (answer === true) {
+      this.linkedAddress = device.address;
+      this.connected = true;
+    } else if (answer === false) showMyToast(printerTexts.noDevice);
     else showMyToast(printerTexts.wait);
   }
 

@@ -1,7 +1,83 @@
-import { View } from 'react-native';
+import { format } from 'date-fns';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goBack } from '@/app/navigation';
+import { printSlip } from '@/printing/printControl';
+import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
-// Placeholder until this screen is built.
-export function SlipScreen(_props: { slip: SlipModel }) {
-  return <View testID="placeholder-SlipScreen" />;
+
+const primary = '#1565c0';
+
+/** The slip as it will be printed, with the Print action. */
+export function SlipScreen({ slip }: { slip: SlipModel }) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+          <Text style={styles.backIcon}>‹</Text>
+        </Pressable>
+        <Text style={styles.title}>Print Preview</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void printSlip(slip)}
+          style={styles.print}
+          testID="slip-print"
+        >
+          <Text style={styles.printText}>Print</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.page} style={styles.body}>
+        <Text style={styles.heading} testID="slip-title">
+          {slip.title}
+        </Text>
+        <Text style={styles.date} testID="slip-date">
+          {format(slip.date, slipDatePattern)}
+        </Text>
+        {slip.numbers.map((line, i) => (
+          <View key={i} style={styles.line} testID="slip-line">
+            <Text style={styles.lineText}>{line.number}</Text>
+            <Text style={styles.lineText}>{String(Math.trunc(line.amount))}</Text>
+          </View>
+        ))}
+        <DottedRule />
+        <View style={styles.line}>
+          <Text style={styles.totalText}>Total =</Text>
+          <Text style={styles.totalText} testID="slip-total">
+            {slipTotal(slip)}
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const dashes = Array.from({ length: 80 }, (_, i) => i);
+
+function DottedRule() {
+  return (
+    <View style={styles.rule}>
+      {dashes.map((i) => (
+        <View key={i} style={styles.dash} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary, paddingRight: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { color: '#fff', fontSize: 26 },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
+  print: { backgroundColor: '#0d47a1', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  printText: { color: '#f5f5f5', fontWeight: 'bold' },
+  body: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 16 },
+  heading: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  date: { textAlign: 'right', fontSize: 18, fontWeight: 'bold' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  lineText: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
+  rule: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
+  dash: { width: 4, height: 1, marginRight: 4, backgroundColor: '#000' },
+  totalText: { fontSize: 16, fontWeight: 'bold' },
+});

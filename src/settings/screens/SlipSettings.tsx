@@ -1,6 +1,176 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function SlipSettings() {
-  return <View testID="placeholder-SlipSettings" />;
+import { goBack } from '@/app/navigation';
+import { useHolder } from '@/core/holders/registry';
+import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { testPrint } from '@/printing/printControl';
+import { printerProvider, readPrinterUtil, usePrinterUtil } from '@/printing/printerUtil';
+
+const primary = '#1565c0';
+
+/** The paper sizes offered, in this order. */
+export const printSize = ['40', '80'] as const;
+
+/** Picks the paired printer, stores it and connects; a name no paired device has changes nothing. */
+function choosePrinter(name: string): void {
+  const printer = readPrinterUtil();
+  const device = printer.pairedDevices.find((d) => d.name === name);
+  if (!device) return;
+  printer.device = device;
+  void PreferenceService.setString(PrefKey.printer, name);
+  void printer.connect();
 }
+
+export function SlipSettings() {
+  const printer = usePrinterUtil();
+  // Every change of the printer state starts both choice rows again from the stored preferences.
+  const version = useHolder(printerProvider, (s) => s.version);
+  const savedPrinter = PreferenceService.getString(PrefKey.printer, '');
+  const savedSize = PreferenceService.getString(PrefKey.printSize, '');
+  const names = printer.pairedDeviceNames;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.barSide}>
+          <Text style={styles.barIcon}>‹</Text>
+        </Pressable>
+        <Text style={styles.title}>Slip Settings</Text>
+        <Pressable
+          accessibilityLabel="Refresh"
+          accessibilityRole="button"
+          onPress={() => void printer.initialize()}
+          style={styles.barSide}
+          testID="slip-settings-refresh"
+        >
+          <Text style={styles.barIcon}>⟳</Text>
+        </Pressable>
+      </View>
+      <View key={version} style={styles.panel}>
+        {names.length === 0 ? (
+          <View style={styles.row}>
+            <Text style={styles.label}>Printer Name</Text>
+            <Text style={styles.notFound} testID="printer-not-found">
+              Not Found
+            </Text>
+          </View>
+        ) : (
+          <SettingDropDown
+            initialValue={savedPrinter}
+            items={names}
+            name="Printer Name"
+            onChanged={choosePrinter}
+            testID="printer-name"
+          />
+        )}
+        <SettingDropDown
+          initialValue={savedSize}
+          items={printSize}
+          name="Print Size"
+          onChanged={(size) => void PreferenceService.setString(PrefKey.printSize, size)}
+          testID="print-size"
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void testPrint()}
+            style={[styles.button, styles.outlined]}
+            testID="test-printer"
+          >
+            <Text style={styles.outlinedText}>Test Printer</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void printer.connect()}
+            style={[styles.button, styles.filled]}
+            testID="connect-now"
+          >
+            <Text style={styles.filledText}>Connect Now</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface SettingDropDownProps {
+  name: string;
+  items: readonly string[];
+  /** The entry to preselect; "" preselects none, which shows the first entry. */
+  initialValue: string;
+  onChanged: (value: string) => void;
+  testID: string;
+}
+
+/** A labelled choice row that holds its own selection once shown. */
+function SettingDropDown({ name, items, initialValue, onChanged, testID }: SettingDropDownProps) {
+  const [value, setValue] = useState(initialValue);
+  const [open, setOpen] = useState(false);
+  const shown = value === '' ? (items[0] ?? '') : value;
+  const choose = (item: string) => {
+    setOpen(false);
+    setValue(item);
+    onChanged(item);
+  };
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`${name} : `}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field} testID={testID}>
+        <Text style={styles.value}>{shown}</Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      <Modal animationType="fade" onRequestClose={() => setOpen(false)} transparent visible={open}>
+        <Pressable onPress={() => setOpen(false)} style={styles.backdrop}>
+          <View style={styles.menu}>
+            <FlatList
+              data={items}
+              keyExtractor={(item, i) => `${i}:${item}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(item)}
+                  style={styles.option}
+                  testID={`${testID}-option-${item}`}
+                >
+                  <Text style={styles.value}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary },
+  barSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { color: '#fff', fontSize: 26 },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
+  panel: { margin: 16, padding: 12, backgroundColor: '#fff', borderColor: '#000', borderWidth: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { fontSize: 18 },
+  notFound: { flex: 1, textAlign: 'center', color: 'red', fontSize: 18 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginLeft: 12,
+    paddingVertical: 6,
+  },
+  value: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  caret: { marginLeft: 8, fontSize: 16 },
+  backdrop: { flex: 1, backgroundColor: '#0006', justifyContent: 'center', padding: 32 },
+  menu: { backgroundColor: '#fff', borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
+  outlined: { borderWidth: 1, borderColor: primary },
+  outlinedText: { color: primary, fontWeight: '600' },
+  filled: { backgroundColor: primary },
+  filledText: { color: '#fff', fontWeight: '600' },
+});
