@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '@/lottery/lists/dateForms';
+import { PrintIcon } from '@/lottery/lists/ListIcons';
+import { listColors } from '@/lottery/lists/listColors';
+import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
+
+// The voucher cards of a ledger or sales list. A lottery configures them with its voucher shape,
+// the five cells of a line, the item at the right of a card's header, and whether a voucher without
+// lines gets a card (the ledgers show one with the total 0, the sales lists none).
+
+interface Props<V, L> {
+  vouchers: readonly V[];
+  shape: VoucherShape<V, L>;
+  keyOf: (voucher: V) => string;
+  heading: (voucher: V) => string;
+  right: (voucher: V) => ReactNode;
+  cells: (line: L) => readonly string[];
+  showEmpty: boolean;
+  onPrint: (voucher: V) => void;
+}
+
+/** A card's heading: the voucher's day as "dd/M", the signed-in user's name and the slip name. */
+export function voucherHeading(date: Date, userName: string, voucherName: string): string {
+  return `${formatDate(date, 'dd/M')}: ${userName} : Slip # ${voucherName}`;
+}
+
+export function VoucherCards<V, L>(props: Props<V, L>) {
+  const { shape, showEmpty } = props;
+  const shown = showEmpty ? props.vouchers : props.vouchers.filter((v) => shape.lines(v).length > 0);
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={props.keyOf}
+      initialNumToRender={8}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => <Card voucher={item} {...props} />}
+    />
+  );
+}
+
+function Card<V, L>({ voucher, shape, heading, right, cells, onPrint, keyOf }: Props<V, L> & { voucher: V }) {
+  const key = keyOf(voucher);
+  return (
+    <View style={styles.card} testID={`voucher-card-${key}`}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Print"
+          onPress={() => onPrint(voucher)}
+          style={styles.print}
+          testID={`voucher-print-${key}`}
+        >
+          <PrintIcon />
+        </Pressable>
+        <Text style={styles.heading} numberOfLines={2}>
+          {heading(voucher)}
+        </Text>
+        <View style={styles.right}>{right(voucher)}</View>
+      </View>
+      {shape.lines(voucher).map((line, i) => (
+        <View key={i} style={styles.row}>
+          {cells(line).map((c, j) => (
+            <Text key={j} style={styles.cell}>
+              {c}
+            </Text>
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Text style={styles.cell} />
+        <Text style={styles.cell} />
+        <Text style={styles.cell} />
+        <Text style={[styles.cell, styles.bold]}>{'Total : '}</Text>
+        <Text style={[styles.cell, styles.bold]} testID={`voucher-total-${key}`}>
+          {String(sumAmounts(shape, [voucher]))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: listColors.divider,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
+  print: { padding: 6 },
+  heading: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
+  right: { minWidth: 40, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { flex: 1, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

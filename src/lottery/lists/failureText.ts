@@ -1,0 +1,6 @@
+import { userMessage } from '@/core/http/apiError';
+
+/** The text a list shows in place of its rows when a load failed. */
+export function failureText(error: unknown): string {
+  return `Exception: ${userMessage(error)}`;
+}

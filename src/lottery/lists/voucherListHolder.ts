@@ -1,0 +1,149 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import { failureText } from '@/lottery/lists/failureText';
+import { nothingFoundText, VoucherListState } from '@/lottery/lists/voucherListState';
+
+// The holder of a voucher list: the ledger (today's vouchers, filtered by code) and the sales list
+// (a range of days, filtered by code or by name). A lottery configures it with
+//   shape:        how to reach a voucher's lines and a line's number, name and amount;
+//   params:       what a load asks for (a draw, a bet kind, a range of days), changed by `setParams`;
+//   fetch:        the request, given the params, answering status, vouchers and an optional message;
+//   listRequired: whether a "status" true reply without a list is a failed load (ledger) or empty.
+//
+// Only the latest load's reply is applied; a reply that arrives after a newer load started, or
+// after the holder was dropped, changes nothing. A failed load shows its error instead of the
+// spinner. A filter works on the vouchers of the last successful load of the current params, and
+// stays applied when a reload arrives.
+
+export interface VoucherShape<V, L> {
+  lines(voucher: V): readonly L[];
+  withLines(voucher: V, lines: readonly L[]): V;
+  number(line: L): string;
+  userName(line: L): string;
+  amount(line: L): number;
+}
+
+export interface VoucherListReply<V> {
+  status: boolean;
+  vouchers: readonly V[] | null;
+  message?: string | null;
+}
+
+export interface VoucherListConfig<V, L, P> {
+  shape: VoucherShape<V, L>;
+  params: P;
+  fetch: (params: P) => Promise<VoucherListReply<V>>;
+  listRequired: boolean;
+}
+
+export interface VoucherFilter {
+  by: 'code' | 'name';
+  query: string;
+}
+
+export interface VoucherListHolder<V, P> {
+  params: P;
+  /** The vouchers of the last successful load; every filter starts from them. */
+  vouchers: readonly V[];
+  /** Sum of the amounts of the lines on show. */
+  total: number;
+  filter: VoucherFilter | null;
+  state: VoucherListState<V>;
+  loadData(): void;
+  setParams(patch: Partial<P>): void;
+  filterCode(query: string): void;
+  filterName(query: string): void;
+  /** Stops every load in flight from changing the holder. */
+  dispose(): void;
+}
+
+/** The vouchers that have lines matching the filter, each holding only those lines. */
+export function filterVouchers<V, L>(
+  shape: VoucherShape<V, L>,
+  vouchers: readonly V[],
+  filter: VoucherFilter | null,
+): readonly V[] {
+  if (filter === null) return vouchers;
+  const query = filter.query.toLowerCase();
+  const field = filter.by === 'code' ? shape.number : shape.userName;
+  const kept: V[] = [];
+  for (const v of vouchers) {
+    const lines = shape.lines(v).filter((l) => field(l).toLowerCase().includes(query));
+    if (lines.length > 0) kept.push(shape.withLines(v, lines));
+  }
+  return kept;
+}
+
+export function sumAmounts<V, L>(shape: VoucherShape<V, L>, vouchers: readonly V[]): number {
+  let total = 0;
+  for (const v of vouchers) for (const l of shape.lines(v)) total += shape.amount(l);
+  return total;
+}
+
+export function createVoucherListStore<V, L, P>(config: VoucherListConfig<V, L, P>): StoreApi<VoucherListHolder<V, P>> {
+  const { shape } = config;
+  let seq = 0;
+  let disposed = false;
+
+  return createStore<VoucherListHolder<V, P>>((set, get) => {
+    const show = (vouchers: readonly V[], filter: VoucherFilter | null) => {
+      const list = filterVouchers(shape, vouchers, filter);
+      set({ state: VoucherListState.data(list), total: sumAmounts(shape, list) });
+    };
+
+    const applyFilter = (filter: VoucherFilter | null) => {
+      set({ filter });
+      // Until a load of the current params has succeeded there is nothing of theirs to filter.
+      if (get().state.kind === 'data') show(get().vouchers, filter);
+    };
+
+    const loadData = () => {
+      const mine = ++seq;
+      const params = get().params;
+      set({ total: 0 });
+      const current = () => !disposed && mine === seq;
+      config.fetch(params).then(
+        (reply) => {
+          if (!current()) return;
+          if (!reply.status) {
+            set({
+              vouchers: [],
+              total: 0,
+              state: VoucherListState.nothingFound(reply.message || nothingFoundText),
+            });
+            return;
+          }
+          if (reply.vouchers === null && config.listRequired) {
+            set({ vouchers: [], total: 0, state: VoucherListState.failed(failureText(new Error('The reply holds no list'))) });
+            return;
+          }
+          const vouchers = reply.vouchers ?? [];
+          set({ vouchers });
+          show(vouchers, get().filter);
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          set({ vouchers: [], total: 0, state: VoucherListState.failed(failureText(error)) });
+        },
+      );
+    };
+
+    return {
+      params: config.params,
+      vouchers: [],
+      total: 0,
+      filter: null,
+      state: VoucherListState.notStarted(),
+      loadData,
+      setParams(patch) {
+        set({ params: { ...get().params, ...patch }, state: VoucherListState.notStarted(), total: 0 });
+        loadData();
+      },
+      filterCode: (query) => applyFilter(query === '' ? null : { by: 'code', query }),
+      filterName: (query) => applyFilter(query === '' ? null : { by: 'name', query }),
+      dispose() {
+        disposed = true;
+      },
+    };
+  });
+}
