@@ -101,10 +101,10 @@ describe('printTwoThree', () => {
       ...slip,
       numbers: [
         { number: '1', amount: big },
-        { number: '2', amount: big },
+        { number: '2', amount: 2 },
       ],
     });
-    expect(printedLines()[6]).toBe(row('Total - ', '18014398509481982', 18));
+    expect(printedLines()[6]).toBe(row('Total - ', '9007199254740993', 18));
   });
 
   it('fails when the printer does, so the caller can report it', async () => {

@@ -240,10 +240,14 @@ interface PrinterHolderState {
 
 function createPrinterStore(): StoreApi<PrinterHolderState> {
   const store: StoreApi<PrinterHolderState> = createStore<PrinterHolderState>(() => ({
-    printer: new PrinterUtil(printerTransport, () => store.setState((s) => ({ version: s.version + 1 }))),
+    printer: newPrinter(() => store),
     version: 0,
   }));
   return store;
+}
+
+function newPrinter(store: () => StoreApi<PrinterHolderState>): PrinterUtil {
+  return new PrinterUtil(printerTransport, () => store().setState((s) => ({ version: s.version + 1 })));
 }
 
 /** The one `PrinterUtil`, made on first use and kept for the app's lifetime. */
@@ -258,4 +262,10 @@ export function readPrinterUtil(): PrinterUtil {
 export function usePrinterUtil(): PrinterUtil {
   useHolder(printerProvider, (s) => s.version);
   return readPrinterUtil();
+}
+
+/** Tests start from an app that has just started: no device, nothing loaded, not connected. */
+export function resetPrinterForTests(): void {
+  const store = printerProvider.get();
+  store.setState({ printer: newPrinter(() => store), version: 0 });
 }

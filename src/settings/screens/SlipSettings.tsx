@@ -107,7 +107,8 @@ interface SettingDropDownProps {
 function SettingDropDown({ name, items, initialValue, onChanged, testID }: SettingDropDownProps) {
   const [value, setValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
-  const shown = value === '' ? (items[0] ?? '') : value;
+  // A stored entry that is not offered (a printer no longer paired) shows no selection.
+  const shown = value === '' ? (items[0] ?? '') : items.includes(value) ? value : '';
   const choose = (item: string) => {
     setOpen(false);
     setValue(item);
@@ -117,7 +118,9 @@ function SettingDropDown({ name, items, initialValue, onChanged, testID }: Setti
     <View style={styles.row}>
       <Text style={styles.label}>{`${name} : `}</Text>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field} testID={testID}>
-        <Text style={styles.value}>{shown}</Text>
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {shown}
+        </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       <Modal animationType="fade" onRequestClose={() => setOpen(false)} transparent visible={open}>
