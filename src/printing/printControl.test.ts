@@ -3,7 +3,7 @@ import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts, printSlip, testPrint } from '@/printing/printControl';
-import { readPrinterUtil } from '@/printing/printerUtil';
+import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
 jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn() }));
@@ -23,7 +23,7 @@ beforeEach(async () => {
   toastStore.setState({ history: [], current: null });
   PreferenceService.resetForTests();
   await PreferenceService.init();
-  readPrinterUtil().connected = false;
+  resetPrinterForTests();
 });
 
 afterEach(() => {

@@ -50,7 +50,10 @@ export function createVirtualPaper(): VirtualPaper {
   };
 }
 
+const blank: PaperLine[] = [];
+
 /** The receipt a person would tear off: what is being printed, else the last one cut. */
 export function lastReceipt(state: PaperState): PaperLine[] {
-  return state.current.length > 0 ? state.current : (state.receipts[state.receipts.length - 1] ?? []);
+  // The same empty list every time, so that a screen reading it does not redraw for nothing.
+  return state.current.length > 0 ? state.current : (state.receipts[state.receipts.length - 1] ?? blank);
 }

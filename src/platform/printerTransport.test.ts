@@ -1,0 +1,94 @@
+import type { PrinterTransport } from '@/platform/printerTransport';
+import { encodeCut, encodeText } from '@/printing/receiptEncoder';
+
+// The Android link: only the library's calls are faked here.
+const mockBt = {
+  writes: [] as [string, string, string][],
+  connected: new Set<string>(),
+  disconnectListeners: [] as ((e: { device: { address: string } }) => void)[],
+};
+
+jest.mock('react-native-bluetooth-classic', () => ({
+  __esModule: true,
+  default: {
+    isBluetoothEnabled: async () => true,
+    getBondedDevices: async () => [{ name: 'P-58', address: 'AA:01' }, { address: 'BB:02' }],
+    connectToDevice: async (address: string) => {
+      mockBt.connected.add(address);
+      return { address };
+    },
+    disconnectFromDevice: async (address: string) => mockBt.connected.delete(address),
+    isDeviceConnected: async (address: string) => mockBt.connected.has(address),
+    writeToDevice: async (address: string, data: string, encoding: string) => {
+      mockBt.writes.push([address, data, encoding]);
+      return true;
+    },
+    onDeviceDisconnected: (l: (e: { device: { address: string } }) => void) => {
+      mockBt.disconnectListeners.push(l);
+      return { remove: () => undefined };
+    },
+    onBluetoothDisabled: () => ({ remove: () => undefined }),
+  },
+}));
+
+const bytesOf = (latin1: string) => Array.from(latin1, (c) => c.charCodeAt(0));
+const device = (address: string) => ({ name: address, address, type: 0, connected: false });
+
+let transport: PrinterTransport;
+let states: number[];
+
+beforeEach(() => {
+  jest.isolateModules(() => {
+    transport = (jest.requireActual('@/platform/printerTransport') as { printerTransport: PrinterTransport })
+      .printerTransport;
+  });
+  mockBt.writes = [];
+  mockBt.connected.clear();
+  mockBt.disconnectListeners = [];
+  states = [];
+});
+
+describe('the Bluetooth printer link', () => {
+  it('lists bonded devices with a missing name as null', async () => {
+    expect(await transport.pairedDevices()).toEqual([
+      { name: 'P-58', address: 'AA:01', type: 0, connected: false },
+      { name: null, address: 'BB:02', type: 0, connected: false },
+    ]);
+  });
+
+  it('refuses to print before a printer is connected', async () => {
+    await expect(transport.printCustom('x', 0, 0)).rejects.toThrow('No printer connected');
+  });
+
+  it('sends the encoded bytes to the connected printer, in the order issued', async () => {
+    await transport.connect(device('AA:01'));
+    await Promise.all([transport.printCustom('Ab', 1, 1), transport.paperCut()]);
+    expect(mockBt.writes.map(([address, , encoding]) => [address, encoding])).toEqual([
+      ['AA:01', 'latin1'],
+      ['AA:01', 'latin1'],
+    ]);
+    expect(mockBt.writes.map(([, data]) => bytesOf(data))).toEqual([
+      Array.from(encodeText('Ab', 1, 1)),
+      Array.from(encodeCut()),
+    ]);
+  });
+
+  it('reports the current state first, then changes: a new printer replaces the old one', async () => {
+    transport.onStateChanged((s) => states.push(s));
+    await new Promise((r) => setImmediate(r));
+    await transport.connect(device('AA:01'));
+    await transport.connect(device('BB:02'));
+    expect(states).toEqual([0, 1, 0, 1]);
+    expect([...mockBt.connected]).toEqual(['BB:02']);
+    expect(await transport.isConnected()).toBe(true);
+  });
+
+  it('a dropped link reports disconnected and stops printing', async () => {
+    transport.onStateChanged((s) => states.push(s));
+    await transport.connect(device('AA:01'));
+    mockBt.connected.clear();
+    mockBt.disconnectListeners.forEach((l) => l({ device: { address: 'AA:01' } }));
+    expect(states.at(-1)).toBe(0);
+    await expect(transport.printNewLine()).rejects.toThrow('No printer connected');
+  });
+});

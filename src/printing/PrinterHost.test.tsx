@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { printerTransport } from '@/platform/printerTransport';
+import { fakePrinter } from '@/platform/printerTransport.fake';
+import { PrinterHost } from '@/printing/PrinterHost';
+
+const paper = printerTransport.paper!;
+const shownLines = () => screen.queryAllByTestId('virtual-printer-line').map((l) => l.props.children);
+
+beforeEach(() => fakePrinter.reset());
+
+describe('PrinterHost on a virtual printer', () => {
+  it('shows nothing until something is printed, then the receipt being printed', () => {
+    render(<PrinterHost />);
+    expect(screen.queryByTestId('virtual-printer')).toBeNull();
+    act(() => {
+      paper.printCustom('Title', 1, 1);
+      paper.printLeftRight('12', '500', 0, '%-4s %4s %n');
+    });
+    expect(shownLines()).toEqual(['Title', '12    500 ']);
+  });
+
+  it('keeps showing the last receipt after the cut; closed, it returns with the next print', () => {
+    render(<PrinterHost />);
+    act(() => {
+      paper.printCustom('first', 0, 0);
+      paper.paperCut();
+    });
+    expect(shownLines()).toEqual(['first']);
+    fireEvent.press(screen.getByTestId('virtual-printer-close'));
+    expect(screen.queryByTestId('virtual-printer')).toBeNull();
+    act(() => paper.printCustom('second', 0, 0));
+    expect(shownLines()).toEqual(['second']);
+  });
+});
