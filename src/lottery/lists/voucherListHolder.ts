@@ -8,7 +8,8 @@ import { nothingFoundText, VoucherListState } from '@/lottery/lists/voucherListS
 //   shape:        how to reach a voucher's lines and a line's number, name and amount;
 //   params:       what a load asks for (a draw, a bet kind, a range of days), changed by `setParams`;
 //   fetch:        the request, given the params, answering status, vouchers and an optional message;
-//   listRequired: whether a "status" true reply without a list is a failed load (ledger) or empty.
+//   listRequired: whether a "status" true reply without a list is a failed load (ledger) or empty;
+//   and optionally its own operations over the holder (setDateFrom, setBetType…).
 //
 // Only the latest load's reply is applied; a reply that arrives after a newer load started, or
 // after the holder was dropped, changes nothing. A failed load shows its error instead of the
@@ -80,12 +81,16 @@ export function sumAmounts<V, L>(shape: VoucherShape<V, L>, vouchers: readonly V
   return total;
 }
 
-export function createVoucherListStore<V, L, P>(config: VoucherListConfig<V, L, P>): StoreApi<VoucherListHolder<V, P>> {
+export function createVoucherListStore<V, L, P, E extends object = object>(
+  config: VoucherListConfig<V, L, P>,
+  operations?: (holder: () => VoucherListHolder<V, P>) => E,
+): StoreApi<VoucherListHolder<V, P> & E> {
   const { shape } = config;
   let seq = 0;
   let disposed = false;
 
-  return createStore<VoucherListHolder<V, P>>((set, get) => {
+  return createStore<VoucherListHolder<V, P> & E>((rawSet, get) => {
+    const set = (patch: Partial<VoucherListHolder<V, P>>) => rawSet(patch as Partial<VoucherListHolder<V, P> & E>);
     const show = (vouchers: readonly V[], filter: VoucherFilter | null) => {
       const list = filterVouchers(shape, vouchers, filter);
       set({ state: VoucherListState.data(list), total: sumAmounts(shape, list) });
@@ -128,7 +133,7 @@ export function createVoucherListStore<V, L, P>(config: VoucherListConfig<V, L, 
       );
     };
 
-    return {
+    const base: VoucherListHolder<V, P> = {
       params: config.params,
       vouchers: [],
       total: 0,
@@ -145,5 +150,6 @@ export function createVoucherListStore<V, L, P>(config: VoucherListConfig<V, L, 
         disposed = true;
       },
     };
+    return { ...base, ...(operations ? operations(get) : ({} as E)) };
   });
 }

@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { holdNumbers } from '@/twod/lists/numberLists';
+import { listTexts } from '@/twod/lists/texts';
+import { twodAppKey, type TwodApp } from '@/twod/models';
 
-import type { TwodApp } from '@/twod/models';
-// Placeholder until this screen is built.
-export function TwoDBlock(_props: { app: TwodApp }) {
-  return <View testID="placeholder-TwoDBlock" />;
+export function TwoDBlock({ app }: { app: TwodApp }) {
+  const getHundredList = () => holdNumbers(app);
+  return <NumberListScreen title={listTexts.blockTitle} load={getHundredList} loadKey={twodAppKey(app)} />;
 }

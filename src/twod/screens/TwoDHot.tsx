@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { hotNumbers } from '@/twod/lists/numberLists';
+import { listTexts } from '@/twod/lists/texts';
+import { twodAppKey, type TwodApp } from '@/twod/models';
 
-import type { TwodApp } from '@/twod/models';
-// Placeholder until this screen is built.
-export function TwoDHot(_props: { app: TwodApp }) {
-  return <View testID="placeholder-TwoDHot" />;
+export function TwoDHot({ app }: { app: TwodApp }) {
+  const getHundredList = () => hotNumbers(app);
+  return <NumberListScreen title={listTexts.hotTitle} load={getHundredList} loadKey={twodAppKey(app)} />;
 }

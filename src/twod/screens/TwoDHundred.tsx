@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { hundredNumbers } from '@/twod/lists/numberLists';
+import { listTexts } from '@/twod/lists/texts';
+import { twodAppKey, type TwodApp } from '@/twod/models';
 
-import type { TwodApp } from '@/twod/models';
-// Placeholder until this screen is built.
-export function TwoDHundred(_props: { app: TwodApp }) {
-  return <View testID="placeholder-TwoDHundred" />;
+export function TwoDHundred({ app }: { app: TwodApp }) {
+  const getHundredList = () => hundredNumbers(app);
+  return <NumberListScreen title={listTexts.hundredTitle} load={getHundredList} loadKey={twodAppKey(app)} />;
 }

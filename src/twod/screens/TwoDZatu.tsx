@@ -1,7 +1,9 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { zatuNumbers } from '@/twod/lists/numberLists';
+import { listTexts } from '@/twod/lists/texts';
+import { twodAppKey, type TwodApp } from '@/twod/models';
 
-import type { TwodApp } from '@/twod/models';
-// Placeholder until this screen is built.
-export function TwoDZatu(_props: { app: TwodApp }) {
-  return <View testID="placeholder-TwoDZatu" />;
+export function TwoDZatu({ app }: { app: TwodApp }) {
+  const getHundredList = () => zatuNumbers(app);
+  return <NumberListScreen title={listTexts.zatuTitle} load={getHundredList} loadKey={twodAppKey(app)} />;
 }

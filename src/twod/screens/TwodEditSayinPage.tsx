@@ -1,6 +1,72 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function TwodEditSayinPage(_props: { kind: string }) {
-  return <View testID="placeholder-TwodEditSayinPage" />;
+import { formatDate } from '@/lottery/lists/dateForms';
+import { listColors } from '@/lottery/lists/listColors';
+import { ReportPage } from '@/lottery/lists/ReportPage';
+import type { EditSayin } from '@/twod/lists/editSayinModels';
+import { listTexts } from '@/twod/lists/texts';
+import { twodEditSayinProvider } from '@/twod/lists/twodEditSayinNotifier';
+
+/** The edit records of the user's vouchers of one type, "2D" or "3D". */
+export function TwodEditSayinPage({ kind }: { kind: string }) {
+  return (
+    <ReportPage
+      title={listTexts.editTitle}
+      holder={twodEditSayinProvider(kind)}
+      rows={(rows) => (
+        <FlatList
+          data={rows}
+          bounces
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => <RecordCard entry={item} index={index} />}
+        />
+      )}
+    />
+  );
 }
+
+function RecordCard({ entry, index }: { entry: EditSayin; index: number }) {
+  return (
+    <View style={styles.card} testID={`edit-card-${index}`}>
+      <Pair label={formatDate(entry.date, 'dd-MM-yyyy')} value={entry.voucher.time_type} />
+      <View style={styles.dots} />
+      <Pair label={listTexts.editVoucher} value={entry.voucher.voucher_name} />
+      <Pair label={listTexts.editAction} value={entry.action} />
+      {entry.from !== null ? <Pair label={listTexts.editFrom} value={entry.from} /> : null}
+      {entry.to !== null ? <Pair label={listTexts.editTo} value={entry.to} /> : null}
+      {entry.description !== null ? <Pair label={listTexts.editDescription} value={entry.description} wide /> : null}
+    </View>
+  );
+}
+
+function Pair({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, wide && styles.wide]} numberOfLines={wide ? 3 : 1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 6,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: listColors.divider,
+  },
+  dots: {
+    marginVertical: 8,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(0,0,0,0.26)',
+  },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  label: { color: '#424242' },
+  value: { fontWeight: 'bold', textAlign: 'right' },
+  wide: { flex: 1, marginLeft: 12 },
+});
