@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { loadThreeDHeld } from '@/threed/numberLists';
+import { threeDTexts } from '@/threed/texts';
 
-// Placeholder until this screen is built.
 export function ThreeDBlock() {
-  return <View testID="placeholder-ThreeDBlock" />;
+  return <NumberListScreen title={threeDTexts.blockTitle} load={loadThreeDHeld} loadKey="3d-hold" />;
 }

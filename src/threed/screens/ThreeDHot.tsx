@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { loadThreeDHot } from '@/threed/numberLists';
+import { threeDTexts } from '@/threed/texts';
 
-// Placeholder until this screen is built.
 export function ThreeDHot() {
-  return <View testID="placeholder-ThreeDHot" />;
+  return <NumberListScreen title={threeDTexts.hotTitle} load={loadThreeDHot} loadKey="3d-hot" />;
 }

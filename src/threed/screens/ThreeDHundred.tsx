@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { NumberListScreen } from '@/lottery/lists/NumberListScreen';
+import { loadThreeDHundred } from '@/threed/numberLists';
+import { threeDTexts } from '@/threed/texts';
 
-// Placeholder until this screen is built.
 export function ThreeDHundred() {
-  return <View testID="placeholder-ThreeDHundred" />;
+  return <NumberListScreen title={threeDTexts.hundredTitle} load={loadThreeDHundred} loadKey="3d-detail" />;
 }
