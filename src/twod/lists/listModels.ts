@@ -5,8 +5,11 @@ import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wir
 // Wire records of the 2D number lists, voucher lists and win/lose report. Field names equal the
 // JSON keys.
 
+// Untyped fields may also be absent; `anyJson` alone refuses a missing key.
+const untyped = opt(anyJson);
+
 /** The optional "message" of a reply, kept only when it is a text. */
-export const serverMessage = anyJson.transform((v) => (typeof v === 'string' && v.trim() !== '' ? v : null));
+export const serverMessage = untyped.transform((v) => (typeof v === 'string' && v.trim() !== '' ? v : null));
 
 // ---- "/bet/list/2D/hot" and "/bet/list/2D/zatu"
 
@@ -41,7 +44,7 @@ export const twoDListSchema = record({
   agent_status: text,
   time_type: text,
   name: text,
-  user_name: anyJson,
+  user_name: untyped,
   voucher_id: int,
   agent_id: int,
   master_id: int,
@@ -94,9 +97,9 @@ export const twodWinLoseNewSchema = record({
   time_type: text,
   long_name: text,
   date: isoDate,
-  won: anyJson,
-  total_bet: anyJson,
-  account: anyJson,
+  won: untyped,
+  total_bet: untyped,
+  account: untyped,
   total: int,
 });
 export type TwodWinLoseNew = z.infer<typeof twodWinLoseNewSchema>;

@@ -1,0 +1,55 @@
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
+import { BaseDio } from '@/core/http/baseDio';
+import { setLoggedInUser } from '@/core/user/loggedInUser';
+
+// Test helper: answers the REST calls of list holders in memory. Each request reaches `answer`
+// with its path and form fields; what it returns (or resolves to) is the JSON reply, and what it
+// throws is a lost connection. The real request building and reply reading run unchanged.
+
+export interface SeenRequest {
+  path: string;
+  fields: Record<string, string>;
+  authorization: string | undefined;
+}
+
+export type Answer = (req: SeenRequest) => unknown;
+
+export function fakeServer(answer: Answer) {
+  const seen: SeenRequest[] = [];
+  const client = {
+    request: async (config: AxiosRequestConfig) => {
+      const headers = (config.headers ?? {}) as Record<string, string>;
+      const req: SeenRequest = {
+        path: config.url ?? '',
+        fields: Object.fromEntries(new URLSearchParams(typeof config.data === 'string' ? config.data : '')),
+        authorization: headers.Authorization,
+      };
+      seen.push(req);
+      const body = await answer(req);
+      return { data: JSON.stringify(body), headers: { 'content-type': 'application/json' }, status: 200 };
+    },
+  } as unknown as AxiosInstance;
+  const spy = jest.spyOn(BaseDio.prototype, 'getDio').mockReturnValue(client);
+  return { seen, restore: () => spy.mockRestore() };
+}
+
+/** A reply that the test releases when it chooses. */
+export function deferred<T = unknown>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export function signIn(name = 'Tester'): void {
+  setLoggedInUser({ name, email: 't@x', amount: 1000, phone: null, noti: null, token: 'tok-1' });
+}
+
+/** Lets every settled promise run its callbacks. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+}
