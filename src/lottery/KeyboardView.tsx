@@ -1,0 +1,175 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import type { StoreApi } from 'zustand';
+import { useStore } from 'zustand';
+
+import { MediaService } from '@/core/mediaService';
+import type { KeyType } from '@/lottery/keypad';
+import type { SellState } from '@/lottery/sellSession';
+
+// The keyboard of a lottery sell screen: the Code and Unit fields, a grid of keys and the save row.
+// A lottery passes its grid as rows; a cell is a key or a column of keys stacked in one cell, and a
+// `tall` key spans two key heights. Keys read the session without watching it, so a key press
+// redraws only the field it edits.
+
+export interface KeySpec {
+  readonly label: string;
+  readonly flex?: 1 | 2;
+  readonly tall?: boolean;
+}
+export type KeyCell = KeySpec | readonly KeySpec[];
+export type KeyRow = readonly KeyCell[];
+
+const keyColors: Record<KeyType, string> = {
+  INTEGER: 'rgb(128,128,128)',
+  FUNCTION: 'rgb(96,96,96)',
+  OPERATOR: 'rgb(32,96,128)',
+};
+const primary = '#1565c0';
+
+type AnySell = StoreApi<SellState<unknown, unknown>>;
+
+interface KeyProps {
+  spec: KeySpec;
+  store: AnySell;
+  type: KeyType;
+  width: number;
+  height: number;
+}
+
+const Key = memo(function Key({ spec, store, type, width, height }: KeyProps) {
+  const flex = spec.flex ?? 1;
+  return (
+    <View style={{ width: width * flex, height: spec.tall ? height * 2 : height, padding: 2 }}>
+      <Pressable
+        testID={`key-${spec.label}`}
+        accessibilityRole="button"
+        style={[styles.key, { backgroundColor: keyColors[type] }]}
+        onPress={() => {
+          void MediaService.playScrollSound();
+          store.getState().press(spec.label);
+        }}
+      >
+        <Text style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>{spec.label}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function Field({ store, which, hint }: { store: AnySell; which: 'code' | 'unit'; hint: string }) {
+  const value = useStore(store, (s) => s.fields[which]);
+  const focused = useStore(store, (s) => s.fields.focus === which);
+  return (
+    <Pressable
+      testID={`${which}-field`}
+      style={[styles.field, focused && styles.focused]}
+      onPress={() => store.getState().focus(which)}
+    >
+      <Text
+        style={[styles.fieldText, { fontSize: which === 'code' ? 20 : 18 }, !value && styles.hint]}
+        numberOfLines={1}
+      >
+        {value || hint}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PrintSwitch({ store, label }: { store: AnySell; label: string }) {
+  const on = useStore(store, (s) => s.autoPrint);
+  return (
+    <View style={styles.printRow}>
+      <Switch testID="keypad-print" value={on} onValueChange={(v) => store.getState().setAutoPrint(v)} />
+      <Text>{label}</Text>
+    </View>
+  );
+}
+
+export interface KeyboardViewProps<V, L> {
+  store: StoreApi<SellState<V, L>>;
+  rows: readonly KeyRow[];
+  keyType: (label: string) => KeyType;
+  texts: { code: string; unit: string; save: string; print: string };
+}
+
+export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardViewProps<V, L>) {
+  const { width: screen } = useWindowDimensions();
+  const w = Math.min(screen, 480);
+  const keyW = w / 4 - 1;
+  const keyH = w / 8 - 4;
+  const s = store as unknown as AnySell;
+  return (
+    <View style={styles.board} testID="keypad">
+      <View style={styles.fieldRow}>
+        <Field store={s} which="code" hint={texts.code} />
+        <Field store={s} which="unit" hint={texts.unit} />
+        <View style={{ flex: 2 }} />
+        <Pressable testID="keypad-toggle" style={styles.toggle} onPress={() => s.getState().togglePanel()}>
+          <Text>⌨</Text>
+        </Pressable>
+      </View>
+      <View>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((cell, c) =>
+              Array.isArray(cell) ? (
+                <View key={c}>
+                  {(cell as readonly KeySpec[]).map((k) => (
+                    <Key key={k.label} spec={k} store={s} type={keyType(k.label)} width={keyW} height={keyH} />
+                  ))}
+                </View>
+              ) : (
+                <Key
+                  key={(cell as KeySpec).label}
+                  spec={cell as KeySpec}
+                  store={s}
+                  type={keyType((cell as KeySpec).label)}
+                  width={keyW}
+                  height={keyH}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={styles.saveRow}>
+        <Pressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
+          <Text style={styles.saveText}>{texts.save}</Text>
+        </Pressable>
+        <PrintSwitch store={s} label={texts.print} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { backgroundColor: '#fff', alignItems: 'center' },
+  fieldRow: {
+    flexDirection: 'row',
+    height: 40,
+    marginTop: 12,
+    marginBottom: 8,
+    gap: 8,
+    paddingLeft: 8,
+    alignSelf: 'stretch',
+  },
+  field: {
+    flex: 2,
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 4,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  focused: { borderColor: primary, borderWidth: 2 },
+  fieldText: { fontWeight: 'bold', color: '#000' },
+  hint: { color: 'grey', fontSize: 18, fontWeight: 'normal' },
+  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  key: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  keyText: { color: '#fff', fontWeight: 'bold' },
+  saveRow: { flexDirection: 'row', marginVertical: 2, alignSelf: 'stretch', alignItems: 'center' },
+  save: { flex: 1, backgroundColor: primary, padding: 10, alignItems: 'center', marginHorizontal: 4 },
+  saveText: { color: '#fff', fontSize: 16 },
+  printRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+});

@@ -1,0 +1,267 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import { userMessage } from '@/core/http/apiError';
+import { showMyToast } from '@/core/toast';
+import { changeBalance } from '@/core/user/loggedInUser';
+import {
+  emptyFields,
+  focusTo,
+  pressKey,
+  type Focus,
+  type KeyedEntry,
+  type KeypadConfig,
+  type KeypadFields,
+} from '@/lottery/keypad';
+import { printSlip } from '@/printing/printControl';
+import type { SlipModel } from '@/printing/slipModel';
+
+// The sell session of one lottery screen: the open voucher, its lines and total, the keypad fields,
+// and the rules by which server replies change them. A lottery configures it with `SellConfig`: how a
+// voucher opens, how a keyed bet is checked and sent (each request reads its reply in full and returns
+// a `BetReply`, so a malformed reply throws before anything here changes), how a line is deleted, and
+// how the finished voucher's slip looks. Bets never wait for each other; the same Code and Unit are
+// never in flight twice; a reply is booked into the voucher it was sent for, and the balance follows
+// every reply that the server confirmed.
+
+export type BetReply<L> =
+  | {
+      readonly booked: true;
+      readonly lines: readonly L[];
+      /** What the booked lines add to the voucher total. */
+      readonly amount: number;
+      /** What the server took off the balance. */
+      readonly userPoint: number;
+      /** A text to show besides (numbers refused for their limit). */
+      readonly notice?: string;
+    }
+  | { readonly booked: false; readonly message: string | null };
+
+export interface DeleteReply {
+  readonly deleted: boolean;
+  readonly refund: number;
+  readonly userPoint: number;
+  readonly message: string | null;
+}
+
+export interface SellTexts {
+  readonly stillSending: string;
+  readonly noVoucher: string;
+  readonly voucherFailed: string;
+  readonly betFailed: string;
+  readonly deleteFailed: string;
+  readonly lateBooking: string;
+}
+
+export const sellTexts: SellTexts = {
+  stillSending: 'This bet is still being sent. Please wait for the answer.',
+  noVoucher: 'The voucher is not open yet. Please wait a moment.',
+  voucherFailed: 'The voucher could not be opened.',
+  betFailed: 'The bet was not confirmed. Check the ledger before betting again.',
+  deleteFailed: 'The line was not deleted.',
+  lateBooking: 'A bet was booked into the saved voucher; see the ledger.',
+};
+
+export interface SellConfig<V, L> {
+  readonly keypad: KeypadConfig;
+  readonly openVoucher: () => Promise<V>;
+  readonly voucherId: (voucher: V) => number;
+  /** The name field's text for a new voucher. */
+  readonly defaultName: () => string;
+  /** Checks a keyed bet: a text refuses it before anything is sent, a function sends it. */
+  readonly prepareBet: (entry: KeyedEntry, voucher: V) => string | (() => Promise<BetReply<L>>);
+  /** A text when the line cannot be deleted, else the request. */
+  readonly prepareDelete: (line: L, voucher: V) => string | (() => Promise<DeleteReply>);
+  readonly slipOf: (voucher: V, lines: readonly L[]) => SlipModel;
+  /** Keys the lottery handles itself (option groups); returns whether it did. */
+  readonly ownKey?: (label: string, store: StoreApi<SellState<V, L>>) => boolean;
+  readonly texts?: Partial<SellTexts>;
+}
+
+export interface SellState<V, L> {
+  readonly voucher: V | null;
+  /** The open voucher's lines, oldest first. */
+  readonly lines: readonly L[];
+  readonly total: number;
+  readonly fields: KeypadFields;
+  readonly name: string;
+  readonly autoPrint: boolean;
+  readonly panelOpen: boolean;
+  /** The option group of code keys shown, if any. */
+  readonly group: string | null;
+  /** A voucher request is on its way. */
+  readonly opening: boolean;
+  /** Code and Unit of the bets on their way. */
+  readonly inFlight: readonly string[];
+  readonly deleting: readonly L[];
+
+  press(label: string): void;
+  focus(to: Focus): void;
+  setName(name: string): void;
+  setAutoPrint(on: boolean): void;
+  setPanelOpen(open: boolean): void;
+  togglePanel(): void;
+  setGroup(group: string | null): void;
+  /** Empties the Code and focuses it. */
+  clearText(): void;
+  createVoucher(): Promise<void>;
+  submit(entry: KeyedEntry): Promise<void>;
+  /** Resolves true once a reply came (whatever it said), false when the request failed or was refused. */
+  deleteLine(line: L): Promise<boolean>;
+  /** Opens a new voucher and, with Print on, prints the finished one. */
+  save(): void;
+}
+
+const flightKey = (code: string, unit: string) => `${code}\n${unit}`;
+
+export function createSellStore<V, L>(config: SellConfig<V, L>): StoreApi<SellState<V, L>> {
+  const texts = { ...sellTexts, ...config.texts };
+  const sameVoucher = (a: V | null, b: V | null) =>
+    a !== null && b !== null && config.voucherId(a) === config.voucherId(b);
+
+  const store = createStore<SellState<V, L>>((set, get) => ({
+    voucher: null,
+    lines: [],
+    total: 0,
+    fields: emptyFields,
+    name: '',
+    autoPrint: false,
+    panelOpen: false,
+    group: null,
+    opening: false,
+    inFlight: [],
+    deleting: [],
+
+    press(label) {
+      if (config.ownKey?.(label, store)) return;
+      const s = get();
+      const out = pressKey(config.keypad, s.fields, label, s.name);
+      if (out.fields !== s.fields) set({ fields: out.fields });
+      if (out.toast) showMyToast(out.toast);
+      if (out.submit) void get().submit(out.submit);
+    },
+
+    focus(to) {
+      const s = get();
+      if (!s.panelOpen && to !== 'none') {
+        // The keyboard comes up with the Code focused, whichever field was touched.
+        set({ fields: focusTo(to === 'unit' ? focusTo(s.fields, 'unit') : s.fields, 'code'), panelOpen: true });
+        return;
+      }
+      set({ fields: focusTo(s.fields, to) });
+    },
+
+    setName: (name) => set({ name }),
+    setAutoPrint: (autoPrint) => set({ autoPrint }),
+    setPanelOpen: (panelOpen) => set({ panelOpen }),
+    togglePanel() {
+      const s = get();
+      if (s.panelOpen) set({ panelOpen: false });
+      else set({ panelOpen: true, fields: s.fields.code === '' ? focusTo(s.fields, 'code') : s.fields });
+    },
+    setGroup: (group) => set({ group }),
+
+    clearText() {
+      set((s) => ({ fields: { ...focusTo(s.fields, 'code'), code: '' } }));
+    },
+
+    async createVoucher() {
+      if (get().opening) return;
+      set({ opening: true });
+      try {
+        const voucher = await config.openVoucher();
+        set((s) => ({
+          voucher,
+          lines: [],
+          total: 0,
+          fields: { ...s.fields, code: '', unit: '' },
+          name: config.defaultName(),
+        }));
+      } catch (error) {
+        console.error('voucher request failed', error);
+        showMyToast(`${texts.voucherFailed} ${userMessage(error)}`);
+      } finally {
+        set({ opening: false });
+      }
+    },
+
+    async submit(entry) {
+      const voucher = get().voucher;
+      if (voucher === null) {
+        showMyToast(texts.noVoucher);
+        return;
+      }
+      const key = flightKey(entry.code, entry.unit);
+      if (get().inFlight.includes(key)) {
+        showMyToast(texts.stillSending);
+        return;
+      }
+      const send = config.prepareBet(entry, voucher);
+      if (typeof send === 'string') {
+        showMyToast(send);
+        return;
+      }
+      set((s) => ({ inFlight: [...s.inFlight, key] }));
+      try {
+        const reply = await send();
+        if (!reply.booked) {
+          if (reply.message) showMyToast(reply.message);
+          return;
+        }
+        changeBalance(-reply.userPoint);
+        if (sameVoucher(get().voucher, voucher)) {
+          set((s) => ({ lines: [...s.lines, ...reply.lines], total: s.total + reply.amount }));
+        } else {
+          showMyToast(texts.lateBooking);
+        }
+        if (reply.notice) {
+          console.log(reply.notice);
+          showMyToast(reply.notice);
+        }
+        const f = get().fields;
+        // The user may have keyed the next bet meanwhile; that one is not wiped.
+        if (f.code === entry.code && f.unit === entry.unit) get().clearText();
+      } catch (error) {
+        console.error('bet request failed', error);
+        showMyToast(`${texts.betFailed} ${userMessage(error)}`);
+      } finally {
+        set((s) => ({ inFlight: s.inFlight.filter((k) => k !== key) }));
+      }
+    },
+
+    async deleteLine(line) {
+      const voucher = get().voucher;
+      if (voucher === null || get().deleting.includes(line)) return false;
+      const send = config.prepareDelete(line, voucher);
+      if (typeof send === 'string') {
+        showMyToast(send);
+        return false;
+      }
+      set((s) => ({ deleting: [...s.deleting, line] }));
+      try {
+        const reply = await send();
+        if (reply.deleted) {
+          changeBalance(reply.userPoint);
+          if (get().lines.includes(line)) {
+            set((s) => ({ lines: s.lines.filter((l) => l !== line), total: s.total - reply.refund }));
+          }
+        }
+        if (reply.message) showMyToast(reply.message);
+        return true;
+      } catch (error) {
+        console.error('delete request failed', error);
+        showMyToast(`${texts.deleteFailed} ${userMessage(error)}`);
+        return false;
+      } finally {
+        set((s) => ({ deleting: s.deleting.filter((l) => l !== line) }));
+      }
+    },
+
+    save() {
+      const s = get();
+      if (s.lines.length === 0 || s.voucher === null || s.opening) return;
+      void get().createVoucher();
+      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines));
+    },
+  }));
+  return store;
+}
