@@ -1,18 +1,19 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { listColors } from '@/lottery/lists/listColors';
+import { StateError, StateLoading } from '@/lottery/StateViews';
 
-// The bodies a list shows while loading, after a failure and when it has nothing to show.
+// The bodies a list shows while loading, after a failure and when it has nothing to show; the
+// first two are the common state views.
 
 /** The text a number list shows when its request failed. */
 export const netErrorText = 'Someting went wrong !\n check your internet connection.';
 
 export function ListLoading() {
-  return (
-    <View style={styles.fill} testID="list-loading">
-      <ActivityIndicator color={listColors.primary} />
-    </View>
-  );
+  return <StateLoading />;
+}
+
+export function ListError({ text }: { text: string }) {
+  return <StateError error={text} />;
 }
 
 export function ListMessage({ text, testID = 'list-message' }: { text: string; testID?: string }) {

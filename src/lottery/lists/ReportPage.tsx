@@ -7,7 +7,7 @@ import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
 import { reportForms } from '@/lottery/lists/dateForms';
 import { ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
+import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
@@ -39,7 +39,7 @@ export function ReportPage<R>({ title, holder, rows }: Props<R>) {
       {maybeWhen(state, {
         success: (data, message) =>
           data.length === 0 ? <ListMessage text={message ?? nothingFoundText} /> : rows(data),
-        error: (error) => <ListMessage text={String(error)} testID="list-error" />,
+        error: (error) => <ListError text={String(error)} />,
         orElse: () => <ListLoading />,
       })}
     </View>

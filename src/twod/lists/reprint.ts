@@ -1,6 +1,6 @@
 import { pushNamed } from '@/app/navigation';
 import { voucherSlip } from '@/lottery/lists/voucherSlip';
-import { slipLine } from '@/twod/lists/slipLine';
+import { slipLine } from '@/lottery/specialCodes';
 import type { TwoDVoucher } from '@/twod/lists/listModels';
 import { twoDVoucherShape } from '@/twod/lists/voucherShape';
 

@@ -6,7 +6,7 @@ import { ChoiceField } from '@/lottery/lists/ChoiceField';
 import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
 import { formatDate, salesListForms } from '@/lottery/lists/dateForms';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
+import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
 import { whenVoucherList } from '@/lottery/lists/voucherListState';
 import { drawChoices, useLoadedDraws } from '@/twod/lists/drawChoices';
@@ -73,7 +73,7 @@ export function AyaungSayin() {
           />
         ),
         nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListMessage text={message} testID="list-error" />,
+        failed: (message) => <ListError text={message} />,
       })}
     </View>
   );

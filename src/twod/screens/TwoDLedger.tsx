@@ -4,7 +4,7 @@ import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
+import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
 import { whenVoucherList } from '@/lottery/lists/voucherListState';
 import { reprintVoucher } from '@/twod/lists/reprint';
@@ -48,7 +48,7 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
           />
         ),
         nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListMessage text={message} testID="list-error" />,
+        failed: (message) => <ListError text={message} />,
       })}
     </View>
   );

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pushNamed } from '@/app/navigation';
+import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import type { SlipModel } from '@/printing/slipModel';
+import { specialCodes } from '@/lottery/specialCodes';
+import { AyaungSayin } from '@/twod/screens/AyaungSayin';
+import { TwoDLedger } from '@/twod/screens/TwoDLedger';
+import type { TwodApp } from '@/twod/models';
+
+jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+
+const app: TwodApp = { short_name: 'e', long_name: 'Evening', icon: '', color: '0', start_time: '', end_time: '' };
+
+function voucher(id: number, lines: [string, number][], userName = 'Ko Ko') {
+  return {
+    voucher: { id, voucher_name: `S-${id}`, time_type: 'Evening', date: '2026-03-05' },
+    two_d: lines.map(([number, amount], i) => ({
+      id: id * 10 + i,
+      user_id: 1,
+      voucher_id: id,
+      free_id: 0,
+      number,
+      user_name: userName,
+      price: 80,
+      amount,
+      percentage: 10,
+      za: 80,
+      date: '2026-03-05T16:00:00',
+    })),
+  };
+}
+
+let server: ReturnType<typeof fakeServer>;
+function serve(answer: Answer) {
+  server = fakeServer(answer);
+}
+beforeEach(() => {
+  signIn('Mg Mg');
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  server?.restore();
+  jest.mocked(pushNamed).mockClear();
+});
+
+const special = Object.keys(specialCodes).find((label) => specialCodes[label] === 'pat');
+
+describe('TwoDLedger', () => {
+  const vouchers = [voucher(1, [['12', 100], ['34', 200]]), voucher(2, [['12', 50]]), voucher(3, [])];
+
+  it('shows a footer per card and the sum of all in the header', async () => {
+    serve(() => ({ status: true, two_d_vouchers: vouchers }));
+    render(<TwoDLedger app={app} />);
+    expect(await screen.findByTestId('voucher-total-1')).toHaveTextContent('300');
+    expect(screen.getByTestId('voucher-total-2')).toHaveTextContent('50');
+    expect(screen.getByTestId('voucher-total-3')).toHaveTextContent('0');
+    expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 350');
+    expect(screen.getByText('05/3: Mg Mg : Slip # S-1')).toBeTruthy();
+  });
+
+  it('after a code filter sums and reprints only the kept lines', async () => {
+    serve(() => ({ status: true, two_d_vouchers: vouchers }));
+    render(<TwoDLedger app={app} />);
+    await screen.findByTestId('voucher-total-1');
+    fireEvent.changeText(screen.getByTestId('ledger-code'), '3');
+    expect(screen.getByTestId('voucher-total-1')).toHaveTextContent('200');
+    expect(screen.queryByTestId('voucher-card-2')).toBeNull();
+    expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 200');
+    fireEvent.press(screen.getByTestId('voucher-print-1'));
+    const slip = jest.mocked(pushNamed).mock.calls[0][1] as SlipModel;
+    expect(jest.mocked(pushNamed).mock.calls[0][0]).toBe('/slipScreen');
+    expect(slip.title).toBe('S-1');
+    expect(slip.numbers).toEqual([{ number: '34 ', amount: 200 }]);
+    expect(server.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['12', '12 '],
+    [`5${special}`, '5 pat'],
+    [`5 ${special}`, '5 '],
+  ])('reprints the line %j as %j', async (number, text) => {
+    serve(() => ({ status: true, two_d_vouchers: [voucher(4, [[number, 300]])] }));
+    render(<TwoDLedger app={app} />);
+    fireEvent.press(await screen.findByTestId('voucher-print-4'));
+    expect((jest.mocked(pushNamed).mock.calls[0][1] as SlipModel).numbers).toEqual([{ number: text, amount: 300 }]);
+  });
+
+  it('shows why the load failed', async () => {
+    serve(() => Promise.reject(new Error('offline')));
+    render(<TwoDLedger app={app} />);
+    expect(await screen.findByTestId('state-error')).toHaveTextContent(/^Exception: Connection lost/);
+  });
+});
+
+describe('AyaungSayin', () => {
+  it('shows no card for a voucher without lines, and the signed-in name in each heading', async () => {
+    serve(() => ({ status: true, two_d_vouchers: [voucher(1, [['45', 70]], 'Other'), voucher(2, [])] }));
+    render(<AyaungSayin />);
+    expect(await screen.findByText('05/3: Mg Mg : Slip # S-1')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-card-2')).toBeNull();
+    expect(screen.getByText('Other')).toBeTruthy();
+  });
+
+  it('reloads for a picked day and shows it with a two-digit year', async () => {
+    serve(() => ({ status: true, two_d_vouchers: [] }));
+    render(<AyaungSayin />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('date-from'));
+    const month = new Date();
+    const day = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-01`;
+    fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+    await act(async () => {});
+    expect(server.seen.at(-1)?.fields.date_from).toBe(day);
+    expect(screen.getByTestId('date-from')).toHaveTextContent(
+      `01/${day.slice(5, 7)}/${day.slice(2, 4)}`,
+    );
+  });
+});
