@@ -1,23 +1,123 @@
-import { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MediaService } from '@/core/mediaService';
-import { PreferenceService } from '@/core/preferenceService';
+import { GameHomeScreen } from '@/app/GameHomeScreen';
+import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/app/navigation';
+import { generateRoute, routeNames, transitionOf } from '@/app/routes';
+import { ImageNotifier, SlotHolderScope, SymbolProvider } from '@/app/slotHolders';
+import { startUp } from '@/app/startup';
+import { navigationTheme } from '@/app/theme';
+import { UndefinedScreen } from '@/app/UndefinedScreen';
+import { ForgetPassword } from '@/auth/ForgetPassword';
+import { LoginScreen } from '@/auth/LoginScreen';
+import { RegisterScreen } from '@/auth/RegisterScreen';
+import { RuleAgreePage } from '@/auth/RuleAgreePage';
+import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
+import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
+import { PrinterHost } from '@/printing/PrinterHost';
 
-export function App() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void MediaService.loadSounds()
-      .then(() => PreferenceService.init())
-      .then(() => setReady(true));
-  }, []);
+export const appTitle = 'VESK User';
+
+type Routes = Record<string, RouteParams>;
+const Stack = createNativeStackNavigator<Routes>();
+
+const shellScreens: readonly [string, () => ReactElement][] = [
+  [shellRoutes.splash, () => <SplashScreenUpdate />],
+  [shellRoutes.signIn, () => <LoginScreen />],
+  [shellRoutes.ruleAgree, () => <RuleAgreePage />],
+  [shellRoutes.register, () => <RegisterScreen />],
+  [shellRoutes.forgetPassword, () => <ForgetPassword />],
+  [shellRoutes.gameHome, () => <GameHomeScreen />],
+];
+
+registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);
+
+/** One page of the route table, built from the route's name and argument. */
+function RouteHost({ route }: NativeStackScreenProps<Routes>) {
+  const arg = route.params?.arg;
+  const page = useMemo(() => {
+    try {
+      const built = generateRoute(route.name, arg);
+      return built.build();
+    } catch (error) {
+      console.error(error);
+      return <UndefinedScreen name={route.name} />;
+    }
+  }, [route.name, arg]);
+  return page;
+}
+
+function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
+  const name = route.params?.arg;
+  return <UndefinedScreen name={typeof name === 'string' ? name : null} />;
+}
+
+function Navigator() {
   return (
-    <View style={styles.root} testID="app-root">
-      {ready ? <Text>VESK User</Text> : null}
-      <ToastHost />
-    </View>
+    <NavigationContainer documentTitle={{ formatter: () => appTitle }} ref={navigationRef} theme={navigationTheme}>
+      <Stack.Navigator initialRouteName={shellRoutes.splash} screenOptions={{ headerShown: false }}>
+        {shellScreens.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name}>
+            {screen}
+          </Stack.Screen>
+        ))}
+        {routeNames.map((name) => (
+          <Stack.Screen
+            component={RouteHost}
+            key={name}
+            name={name}
+            options={transitionOf(name) === 'none' ? { animation: 'none' } : undefined}
+          />
+        ))}
+        <Stack.Screen component={MissingRoute} name={shellRoutes.undefinedRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+/** The app root: start-up, then the slot holders' scope above the navigator and the app-wide overlays. */
+export function App() {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [symbols] = useState(() => new ImageNotifier());
+
+  useEffect(() => {
+    startUp().then(
+      () => setPhase({ kind: 'ready' }),
+      (error: unknown) => setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root">
+        {phase.kind === 'ready' ? (
+          <SymbolProvider notifier={symbols}>
+            <SlotHolderScope>
+              <Navigator />
+            </SlotHolderScope>
+          </SymbolProvider>
+        ) : null}
+        {phase.kind === 'failed' ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
+          </View>
+        ) : null}
+        <PrinterHost />
+        <NotificationBanner />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, textAlign: 'center', color: '#b00020' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GameHomeScreen } from '@/app/GameHomeScreen';
+import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { ScreenUtil_Custom } from '@/app/screenUtil';
+import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
+import { themeData } from '@/app/theme';
+import { orientation } from '@/platform/orientation';
+import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
+import { TwoDScreen } from '@/twod/screens/TwoDScreen';
+
+const unselected = 'rgba(0,0,0,0.45)';
+export const gameTab = 2;
+
+interface Tab {
+  label: string;
+  testID: string;
+  icon: (color: string) => ReactElement;
+  screen: () => ReactElement;
+}
+
+// Football and Settings stay empty until their areas land.
+const tabs: readonly Tab[] = [
+  { label: 'Football', testID: 'tab-football', icon: (c) => <FootballTabIcon color={c} />, screen: () => <View /> },
+  { label: '2D', testID: 'tab-2d', icon: (c) => <TwoDTabIcon color={c} />, screen: () => <TwoDScreen /> },
+  {
+    label: 'Game',
+    testID: 'tab-game',
+    icon: () => <Text style={styles.gameIcon}>🎮</Text>,
+    screen: () => <GameHomeScreen />,
+  },
+  { label: '3D', testID: 'tab-3d', icon: (c) => <ThreeDTabIcon color={c} />, screen: () => <ThreeDScreen /> },
+  { label: 'Settings', testID: 'tab-settings', icon: (c) => <SettingsTabIcon color={c} />, screen: () => <View /> },
+];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The five-tab shell of the signed-in app. Every tab stays built; a tap only changes which one shows. */
+export function Home() {
+  const [index, setIndex] = useState(0);
+  const size = useWindowDimensions();
+  ScreenUtil_Custom.init(size);
+  const handingOver = useRef(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void orientation.portrait().catch(() => undefined));
+    return () => {
+      cancelAnimationFrame(frame);
+      void orientation.landscape().catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    console.log(`ValueChange ${index} `);
+    if (index !== gameTab || handingOver.current) return;
+    handingOver.current = true;
+    // The game runs in landscape on a page of its own; the shell goes back to Football first.
+    const timer = setTimeout(() => {
+      setIndex(0);
+      void (async () => {
+        try {
+          await orientation.landscape();
+          await orientation.immersive(true);
+        } catch (error) {
+          console.warn('orientation change failed', error);
+        }
+        await wait(320);
+        replaceNamed(shellRoutes.gameHome);
+      })();
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  return (
+    <View style={styles.page} testID="home">
+      <StatusBar backgroundColor={themeData.primary} barStyle="light-content" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {tabs.map((tab, i) => (
+          <View key={tab.label} style={[styles.fill, i !== index && styles.hidden]} testID={`tab-screen-${i}`}>
+            {tab.screen()}
+          </View>
+        ))}
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom']} style={styles.bar}>
+        {tabs.map((tab, i) => {
+          const color = i === index ? themeData.primary : unselected;
+          return (
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              key={tab.label}
+              onPress={() => setIndex(i)}
+              style={styles.item}
+              testID={tab.testID}
+            >
+              {tab.icon(color)}
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeData.background },
+  body: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, height: 56 },
+  label: { fontSize: 12, marginTop: 2 },
+  gameIcon: { fontSize: 28, lineHeight: 30 },
+});

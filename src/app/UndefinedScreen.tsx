@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown for a route name that the route table lacks. */
+export function UndefinedScreen({ name }: { name?: string | null }) {
+  return (
+    <View style={styles.screen} testID="undefined-screen">
+      <Text>{`Route for ${name ?? ''} is not defined`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,10 @@
+import { endpoint } from '@/core/http/endpoint';
+import { configResponseSchema } from '@/app/configModels';
+
+export const configCenterEndpoint = endpoint({
+  path: '/setting/config',
+  auth: true,
+  body: 'form',
+  fields: [],
+  reply: configResponseSchema,
+});

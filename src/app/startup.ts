@@ -1,0 +1,49 @@
+import { MediaService } from '@/core/mediaService';
+import { PreferenceService } from '@/core/preferenceService';
+import { notifications } from '@/platform/notifications';
+import { permissions } from '@/platform/permissions';
+import { push, type PushMessage } from '@/platform/push';
+
+/** The channel created at start. */
+export const highImportanceChannel = {
+  id: 'zulpechannelnotification',
+  name: 'High Importance Notifications',
+} as const;
+
+/** Push messages that arrive in the background are only written to the console. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  console.log(`Handling a background message: ${message.messageId}`);
+}
+
+// A phone without push services, or a refused channel or permission, must still start the app:
+// each of these steps reports its failure and start-up goes on.
+async function guarded(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`start-up: ${step} failed`, error);
+  }
+}
+
+export function registerBackgroundHandler(): Promise<void> {
+  return guarded('push handler', () => push.setBackgroundHandler(firebaseMessagingBackgroundHandler));
+}
+
+export async function requestPermissions(): Promise<void> {
+  const answer = await permissions.requestNotifications();
+  console.log(`Notification permission granted: ${answer}`);
+}
+
+/** Sounds, then preferences; the screens are built only once this has completed. */
+export async function initialize(): Promise<void> {
+  await MediaService.loadSounds();
+  await PreferenceService.init();
+}
+
+/** Start-up in its order; fails only when the preferences cannot be loaded. */
+export async function startUp(): Promise<void> {
+  await registerBackgroundHandler();
+  await guarded('notification channel', () => notifications.ensureChannel(highImportanceChannel));
+  await guarded('notification permission', requestPermissions);
+  await initialize();
+}

@@ -1,0 +1,8 @@
+import type { AppExit } from './appExit';
+
+export const appExit: AppExit & { exits: number } = {
+  exits: 0,
+  exit() {
+    appExit.exits += 1;
+  },
+};

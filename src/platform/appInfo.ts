@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+
+/** Facts about the installed app. */
+export interface AppInfo {
+  /** The installed version name, e.g. "1.0.3". */
+  version(): Promise<string>;
+}
+
+export const appInfo: AppInfo = {
+  version: async () => Application.nativeApplicationVersion ?? '0.0.0',
+};

@@ -1,0 +1,5 @@
+import type { Installer } from './installer';
+
+export const installer: Installer = {
+  install: () => Promise.reject(new Error('A browser installs no packages')),
+};

@@ -1,0 +1,7 @@
+import type { KeepAwake } from './keepAwake';
+
+export const keepAwake: KeepAwake & { awake: boolean } = {
+  awake: false,
+  on: async () => void (keepAwake.awake = true),
+  off: async () => void (keepAwake.awake = false),
+};

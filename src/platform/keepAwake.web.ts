@@ -1,0 +1,6 @@
+import type { KeepAwake } from './keepAwake';
+
+export const keepAwake: KeepAwake = {
+  on: async () => {},
+  off: async () => {},
+};

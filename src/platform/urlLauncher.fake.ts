@@ -1,0 +1,11 @@
+import type { UrlLauncher } from './urlLauncher';
+
+/** Records opened links; `openable` decides what `canOpen` answers. */
+export const urlLauncher: UrlLauncher & { opened: string[]; openable: boolean } = {
+  opened: [],
+  openable: true,
+  canOpen: async () => urlLauncher.openable,
+  async open(url) {
+    urlLauncher.opened.push(url);
+  },
+};
