@@ -5,9 +5,6 @@ import { StateError, StateLoading } from '@/lottery/StateViews';
 // The bodies a list shows while loading, after a failure and when it has nothing to show; the
 // first two are the common state views.
 
-/** The text a number list shows when its request failed. */
-export const netErrorText = 'Someting went wrong !\n check your internet connection.';
-
 export function ListLoading() {
   return <StateLoading />;
 }

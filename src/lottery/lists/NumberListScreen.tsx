@@ -1,10 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { maybeWhen } from '@/core/state';
+import { NetErrorWidget } from '@/core/widgets/NetErrorWidget';
 import { padNumber, type NumberListResult } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
-import { ListLoading, ListMessage, netErrorText } from '@/lottery/lists/ListViews';
+import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import { useLoad } from '@/lottery/lists/useLoad';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
@@ -44,7 +45,7 @@ export function NumberListScreen({ title, load, loadKey }: Props) {
               )}
             />
           ),
-        error: () => <ListMessage text={netErrorText} testID="list-error" />,
+        error: () => <NetErrorWidget />,
         orElse: () => <ListLoading />,
       })}
     </View>

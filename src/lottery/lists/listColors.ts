@@ -1,6 +1,8 @@
+import { themeData } from '@/app/theme';
+
 // Colours of the list screens.
 export const listColors = {
-  primary: '#1565C0',
+  primary: themeData.primary,
   onPrimary: '#FFFFFF',
   badge: '#5EBFFE',
   totalBar: '#FFF176',

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
-import { netErrorText } from '@/lottery/lists/ListViews';
+import { netErrorText } from '@/core/widgets/NetErrorWidget';
 import { TwoDBlock } from '@/twod/screens/TwoDBlock';
 import { TwoDHot } from '@/twod/screens/TwoDHot';
 import { TwoDHundred } from '@/twod/screens/TwoDHundred';
