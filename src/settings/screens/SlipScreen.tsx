@@ -2,11 +2,12 @@ import { format } from 'date-fns';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
+import { themeData } from '@/app/theme';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
-const primary = '#1565c0';
+const primary = themeData.primary;
 
 /** The slip as it will be printed, with the Print action. */
 export function SlipScreen({ slip }: { slip: SlipModel }) {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   backIcon: { color: '#fff', fontSize: 26 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
-  print: { backgroundColor: '#0d47a1', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  print: { backgroundColor: '#1f6fa3', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
   printText: { color: '#f5f5f5', fontWeight: 'bold' },
   body: { flex: 1, backgroundColor: '#fff' },
   page: { padding: 16 },

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
+import { themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { testPrint } from '@/printing/printControl';
 import { printerProvider, readPrinterUtil, usePrinterUtil } from '@/printing/printerUtil';
 
-const primary = '#1565c0';
+const primary = themeData.primary;
 
 /** The paper sizes offered, in this order. */
 export const printSize = ['40', '80'] as const;
