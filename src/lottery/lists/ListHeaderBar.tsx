@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { listColors } from '@/lottery/lists/listColors';
 
 // The bar on top of every list screen: a title, optionally centred behind a back button, and an
-// optional text at the right end (the lists' totals).
+// optional text at the right end (the lists' totals). Screens without a back button of their own
+// are left with the system back key; the web has none, so there the button is always shown.
 
 interface Props {
   title: string;
@@ -13,9 +14,10 @@ interface Props {
 }
 
 export function ListHeaderBar({ title, right, back = false }: Props) {
+  const backButton = back || Platform.OS === 'web';
   return (
     <View style={styles.bar}>
-      {back ? (
+      {backButton ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID="list-back">
           <Text style={styles.backText}>{'‹'}</Text>
         </Pressable>
