@@ -113,7 +113,16 @@ export interface SellState<V, L> {
 
 const flightKey = (code: string, unit: string) => `${code}\n${unit}`;
 
-export function createSellStore<V, L>(config: SellConfig<V, L>): StoreApi<SellState<V, L>> {
+/**
+ * A lottery may keep its own state and operations beside the session's (3D auto mode); `extend`
+ * builds them over the same store, so one holder keeps both.
+ */
+export type SellExtension<V, L, E> = (set: (patch: Partial<E>) => void, get: () => SellState<V, L> & E) => E;
+
+export function createSellStore<V, L, E extends object = object>(
+  config: SellConfig<V, L>,
+  extend?: SellExtension<V, L, E>,
+): StoreApi<SellState<V, L> & E> {
   const texts = { ...sellTexts, ...config.texts };
   const sameVoucher = (a: V | null, b: V | null) =>
     a !== null && b !== null && config.voucherId(a) === config.voucherId(b);
@@ -263,5 +272,12 @@ export function createSellStore<V, L>(config: SellConfig<V, L>): StoreApi<SellSt
       if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines));
     },
   }));
-  return store;
+  if (!extend) return store as StoreApi<SellState<V, L> & E>;
+  const full = store as unknown as StoreApi<SellState<V, L> & E>;
+  full.setState(
+    extend((patch) => full.setState(patch as Partial<SellState<V, L> & E>), full.getState) as Partial<
+      SellState<V, L> & E
+    >,
+  );
+  return full;
 }
