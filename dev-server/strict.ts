@@ -14,6 +14,8 @@ export interface RouteSpec {
   required?: readonly string[];
   /** Fields that may be present. */
   optional?: readonly string[];
+  /** Fields whose empty text is a value of its own (a code bet without digits, a line without a name). */
+  emptyAllowed?: readonly string[];
 }
 
 export interface Call {
@@ -83,7 +85,7 @@ function check(spec: RouteSpec, req: FastifyRequest): { fields: Record<string, u
   const allowed = new Set([...(spec.required ?? []), ...(spec.optional ?? [])]);
   for (const [k, v] of Object.entries(fields)) {
     if (!allowed.has(k)) throw new Refusal(400, `unexpected field ${k}`);
-    if (v === '' || v === null || v === 'null' || v === 'undefined')
+    if ((v === '' && !spec.emptyAllowed?.includes(k)) || v === null || v === 'null' || v === 'undefined')
       throw new Refusal(400, `field ${k} sent empty; absent values must be left out`);
   }
   for (const k of spec.required ?? []) {

@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { coreRoutes } from './core';
 import { threedRoutes } from './threed';
+import { twodRoutes } from './twod';
 import { twodListRoutes } from './twodLists';
 
 // Each area of the app registers its endpoints here, from its own module.
 export function registerRoutes(app: FastifyInstance): void {
   coreRoutes(app);
   threedRoutes(app);
+  twodRoutes(app);
   twodListRoutes(app);
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
@@ -75,13 +75,20 @@ function Field({ store, which, hint }: { store: AnySell; which: 'code' | 'unit';
   );
 }
 
-function PrintSwitch({ store, label }: { store: AnySell; label: string }) {
+function PrintBox({ store, label }: { store: AnySell; label: string }) {
   const on = useStore(store, (s) => s.autoPrint);
   return (
-    <View style={styles.printRow}>
-      <Switch testID="keypad-print" value={on} onValueChange={(v) => store.getState().setAutoPrint(v)} />
-      <Text>{label}</Text>
-    </View>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      testID="keypad-print"
+      style={styles.printRow}
+      onPress={() => store.getState().setAutoPrint(!on)}
+    >
+      <Text>
+        {on ? '\u2611' : '\u2610'} {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -136,7 +143,7 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
         <Pressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
           <Text style={styles.saveText}>{texts.save}</Text>
         </Pressable>
-        <PrintSwitch store={s} label={texts.print} />
+        <PrintBox store={s} label={texts.print} />
       </View>
     </View>
   );

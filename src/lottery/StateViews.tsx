@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { userMessage } from '@/core/http/apiError';
 import type { State } from '@/core/state';
+import { MyLoading } from '@/core/widgets/MyLoading';
 
 // The three views with which every list screen renders a `State`: a list screen matches its state
 // and hands the success branch its own body; the other branches use these, so all lists look alike.
-
-const primary = '#1565c0';
 
 /** Shown for `init` and `loading`. */
 export function StateLoading() {
   return (
     <View style={styles.fill} testID="state-loading">
-      <ActivityIndicator color={primary} size="large" />
+      <MyLoading />
     </View>
   );
 }

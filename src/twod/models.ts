@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, list, opt, record, text } from '@/core/wire/decode';
 
 /** One 2D draw; compared by value over its six texts. */
 export const twodAppSchema = record({
@@ -20,4 +20,46 @@ export function twodAppKey(app: TwodApp): string {
 
 export function twodAppEquals(a: TwodApp, b: TwodApp): boolean {
   return twodAppKey(a) === twodAppKey(b);
+}
+
+/** The reply of "/bet/app/list". */
+export const twodAppResponseSchema = record({ status: bool, data: list(twodAppSchema) });
+export type TwodAppResponse = z.infer<typeof twodAppResponseSchema>;
+
+/** The voucher just opened for a draw, the draw's sale hours and the three badge counts. */
+export const voucherResponseSchema = record({
+  status: bool,
+  voucher: record({ id: int, voucher_name: text, time_type: opt(text) }),
+  available_times: record({ start_time: text, end_time: text }),
+  hot_number: int,
+  break_number: int,
+  zatu_number: int,
+});
+export type VoucherResponse = z.infer<typeof voucherResponseSchema>;
+
+/** One line booked from a code or split bet. */
+export const messageSchema = record({ id: int, number: text, price: anyJson, amount: anyJson });
+export type Message = z.infer<typeof messageSchema>;
+
+/** The reply of "/bet/2D/specialR" and "/bet/2D/codes". */
+export const twoDCodeResponseSchema = record({
+  status: bool,
+  message: opt(list(messageSchema)),
+  user_point: anyJson,
+  unavailable: list(anyJson),
+});
+export type TwoDCodeResponse = z.infer<typeof twoDCodeResponseSchema>;
+
+/** One bet line of the sell screen; lines are compared by identity, never by value. */
+export interface TwoDModel {
+  readonly id: number | null;
+  readonly number: string;
+  /** The amount's text for plain and split lines, the server's price for code lines. */
+  readonly rate: string | null;
+  readonly amount: number;
+  readonly second: number | null;
+  readonly name: string;
+  readonly voucherId: string;
+  /** For lines booked from a code: the keyed digits followed directly by the label. */
+  readonly typeName: string | null;
 }

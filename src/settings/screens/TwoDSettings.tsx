@@ -1,6 +1,55 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function TwoDSettings() {
-  return <View testID="placeholder-TwoDSettings" />;
+import { themeData } from '@/app/theme';
+import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { twoDTexts } from '@/twod/sellTexts';
+
+function readCityR(): boolean {
+  try {
+    return PreferenceService.getBool(PrefKey.cityR, true);
+  } catch {
+    return true;
+  }
 }
+
+/** How a 2D R bet divides the amount: halves (R Type 1) or the whole amount on both (R Type 2). */
+export function TwoDSettings() {
+  const [cityR, setCityR] = useState(readCityR);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Text style={styles.title}>{twoDTexts.settingsTitle}</Text>
+      </View>
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.name}>{twoDTexts.rType1}</Text>
+          <Text style={styles.hint}>{twoDTexts.rType1Hint}</Text>
+        </View>
+        <Switch
+          testID="cityR-switch"
+          value={cityR}
+          onValueChange={(v) => {
+            setCityR(v);
+            void PreferenceService.setBool(PrefKey.cityR, v);
+          }}
+        />
+        <View>
+          <Text style={styles.name}>{twoDTexts.rType2}</Text>
+          <Text style={styles.hint}>{twoDTexts.rType2Hint}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { color: themeData.primary, fontSize: 20, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  hint: { fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
+});

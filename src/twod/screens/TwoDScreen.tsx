@@ -1,6 +1,96 @@
-import { View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function TwoDScreen() {
-  return <View testID="placeholder-TwoDScreen" />;
+import { pushNamed } from '@/app/navigation';
+import { useHolder } from '@/core/holders/registry';
+import { FootballPicture } from '@/core/widgets/FootballPicture';
+import { StateView } from '@/lottery/StateViews';
+import { cardColor, fallbackCardColor } from '@/twod/cardColor';
+import type { TwodApp } from '@/twod/models';
+import { twoDTexts } from '@/twod/sellTexts';
+import { twoDAppProvider } from '@/twod/twodAppNotifier';
+
+interface Card {
+  key: string;
+  title: string;
+  color: string;
+  testID: string;
+  open: () => void;
 }
+
+/** The draw cards in the reply's order, then the three report cards. */
+function combineToFeatures(apps: readonly TwodApp[]): Card[] {
+  const draws = apps.map((app, i) => ({
+    key: `draw-${i}`,
+    title: app.long_name,
+    color: cardColor(app.color) ?? fallbackCardColor,
+    testID: `twod-draw-${i}`,
+    open: () => pushNamed('/twoDSell', app),
+  }));
+  return [
+    ...draws,
+    {
+      key: 'wl',
+      title: twoDTexts.winLoseCard,
+      color: '#5EBFFE',
+      testID: 'twod-winlose',
+      open: () => pushNamed('twoDWinLose'),
+    },
+    {
+      key: 'sales',
+      title: twoDTexts.salesCard,
+      color: '#FF7D7D',
+      testID: 'twod-sales',
+      open: () => pushNamed('/ayaungSayin'),
+    },
+    {
+      key: 'edit',
+      title: twoDTexts.editRecordsCard,
+      color: '#E085F2',
+      testID: 'twod-edit',
+      open: () => pushNamed('twodEditSayin', '2D'),
+    },
+  ];
+}
+
+function Cards({ apps }: { apps: readonly TwodApp[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {combineToFeatures(apps).map((c) => (
+        <Pressable key={c.key} testID={c.testID} style={[styles.card, { backgroundColor: c.color }]} onPress={c.open}>
+          <Text style={styles.cardTitle}>{c.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The 2D tab: one card per draw and the 2D report cards. */
+export function TwoDScreen() {
+  const value = useHolder(twoDAppProvider, (s) => s.value);
+  return (
+    <View style={styles.screen} testID="twod-screen">
+      <View style={styles.picture} pointerEvents="none">
+        <FootballPicture size={200} opacity={0.3} />
+      </View>
+      <View style={styles.body}>
+        <StateView state={value} success={(apps) => <Cards apps={apps} />} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { position: 'absolute', top: 0, right: 0 },
+  body: { flex: 1, marginTop: 200 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 8 },
+  card: {
+    width: '48%',
+    aspectRatio: 14 / 9,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  cardTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});

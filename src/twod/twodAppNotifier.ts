@@ -1,0 +1,42 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import { ApiError } from '@/core/http/apiError';
+import { post } from '@/core/http/endpoint';
+import { holder } from '@/core/holders/registry';
+import { State } from '@/core/state';
+import { requireToken } from '@/core/user/loggedInUser';
+import { twoDAppList } from '@/twod/api';
+import type { TwodApp } from '@/twod/models';
+
+/** The 2D draw list, loaded once per run. */
+export interface TwodAppNotifier {
+  readonly value: State<readonly TwodApp[]>;
+  getData(): Promise<void>;
+}
+
+export function createTwodAppNotifier(send: typeof post = post): StoreApi<TwodAppNotifier> {
+  return createStore<TwodAppNotifier>((set) => ({
+    value: State.init(),
+    async getData() {
+      try {
+        const reply = await send(twoDAppList, {}, requireToken());
+        set({ value: State.success(reply.data) });
+      } catch (error) {
+        // A reply of the wrong shape is a server fault the user cannot act on; it is reported like
+        // any other failure rather than leaving the tab loading for ever.
+        console.error('draw list failed', error);
+        set({ value: State.error(error instanceof ApiError ? error : new ApiError('network', String(error))) });
+      }
+    },
+  }));
+}
+
+/** Kept for the whole run: the list is asked for once. */
+export const twoDAppProvider = holder(
+  () => {
+    const store = createTwodAppNotifier();
+    void store.getState().getData();
+    return store;
+  },
+  { keepAlive: true },
+);
