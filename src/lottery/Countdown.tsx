@@ -3,8 +3,15 @@ import { Text, type TextStyle } from 'react-native';
 
 import { countdownText, parseCloseMoment } from '@/lottery/countdown';
 
+interface Props {
+  closesAt: string;
+  style?: TextStyle;
+  /** The lottery's own wording of the time left; the 2D hours-only text by default. */
+  text?: (closes: Date, now: Date) => string;
+}
+
 /** Redraws itself once a second; nothing else on the screen redraws with it. */
-export function Countdown({ closesAt, style }: { closesAt: string; style?: TextStyle }) {
+export function Countdown({ closesAt, style, text = countdownText }: Props) {
   const closes = parseCloseMoment(closesAt);
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
@@ -14,7 +21,7 @@ export function Countdown({ closesAt, style }: { closesAt: string; style?: TextS
   if (!closes) return null;
   return (
     <Text style={style} testID="countdown">
-      {countdownText(closes, now)}
+      {text(closes, now)}
     </Text>
   );
 }
