@@ -1,24 +1,8 @@
-import { bool, decode, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { decode } from '@/core/wire/decode';
+import { twoDVoucherResponseSchema as reply } from '@/twod/lists/listModels';
 
 // Decoding cost of a large reply: the toolkit against bare JSON.parse, in the same run.
 // Prints "decode ratio: R" where R = (parse + decode) / parse. Goal: at most 2.0.
-
-// The shape of the 2D voucher-list reply: vouchers with their bet lines, a date on each.
-const twoD = record({
-  id: int,
-  user_id: int,
-  voucher_id: int,
-  free_id: int,
-  number: text,
-  user_name: text,
-  price: int,
-  amount: int,
-  percentage: int,
-  za: int,
-  date: isoDate,
-});
-const voucher = record({ id: int, voucher_name: text, time_type: text, date: isoDate });
-const reply = record({ status: bool, two_d_vouchers: opt(list(record({ voucher, two_d: list(twoD) }))) });
 
 function sample(rows: number): string {
   const at = '2026-12-21T10:15:00.000000Z';
