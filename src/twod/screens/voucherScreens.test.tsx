@@ -118,4 +118,21 @@ describe('AyaungSayin', () => {
       `01/${day.slice(5, 7)}/${day.slice(2, 4)}`,
     );
   });
+
+  it('offers all draws and each loaded draw; choosing one, then all again, reloads with and without it', async () => {
+    serve((req) =>
+      req.path === '/bet/app/list' ? { status: true, data: [app] } : { status: true, two_d_vouchers: [] },
+    );
+    render(<AyaungSayin />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('sales-draw'));
+    fireEvent.press(screen.getByTestId('sales-draw-option-1'));
+    await act(async () => {});
+    expect(screen.getByTestId('sales-draw')).toHaveTextContent(/^Evening/);
+    fireEvent.press(screen.getByTestId('sales-draw'));
+    fireEvent.press(screen.getByTestId('sales-draw-option-0'));
+    await act(async () => {});
+    const lists = server.seen.filter((r) => r.path === '/bet/list/2D').map((r) => r.fields.time_type);
+    expect(lists.slice(-2)).toEqual(['Evening', undefined]);
+  });
 });
