@@ -7,6 +7,7 @@ import { specialCodes } from '@/lottery/specialCodes';
 import { AyaungSayin } from '@/twod/screens/AyaungSayin';
 import { TwoDLedger } from '@/twod/screens/TwoDLedger';
 import type { TwodApp } from '@/twod/models';
+import { twoDAppProvider } from '@/twod/twodAppNotifier';
 
 jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
@@ -123,6 +124,8 @@ describe('AyaungSayin', () => {
     serve((req) =>
       req.path === '/bet/app/list' ? { status: true, data: [app] } : { status: true, two_d_vouchers: [] },
     );
+    // The draw list lives for the whole run; earlier tests left it failed.
+    await act(() => twoDAppProvider.get().getState().getData());
     render(<AyaungSayin />);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('sales-draw'));
