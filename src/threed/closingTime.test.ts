@@ -1,4 +1,5 @@
-import { closingEnd } from '@/threed/closingTime';
+import { parseCloseMoment } from '@/lottery/countdown';
+import { closingEnd, closingText, threeDCountdownText } from '@/threed/closingTime';
 import type { Times } from '@/threed/models';
 
 const schedule: Times = {
@@ -35,5 +36,21 @@ describe('the monthly closing countdown ends', () => {
     ['a day 0', { ...schedule, first_day: 0 }],
   ])('%s gives no countdown', (_case, times) => {
     expect(closingEnd(at(2026, 3, 10), times)).toBeNull();
+  });
+});
+
+describe('the countdown text', () => {
+  const end = at(2026, 3, 16, 15, 30);
+  it.each([
+    [new Date(end.getTime() - ((2 * 24 + 5) * 3600 + 9 * 60 + 30) * 1000), 'Close On : 2:05:09:30'],
+    [new Date(end.getTime() - 1000), 'Close On : 0:00:00:01'],
+    [end, 'Closed'],
+    [new Date(end.getTime() + 60_000), 'Closed'],
+  ])('at %s reads "%s"', (now, text) => {
+    expect(threeDCountdownText(end, now)).toBe(text);
+  });
+
+  it('a closing moment reads back as the same moment', () => {
+    expect(parseCloseMoment(closingText(at(2027, 1, 1, 9, 5)))).toEqual(at(2027, 1, 1, 9, 5));
   });
 });

@@ -32,3 +32,18 @@ export function closingEnd(now: Date, times: Times | null | undefined): Date | n
   if (d <= times.second_day && now < secondThisMonth) return secondThisMonth;
   return firstNextMonth;
 }
+
+/** A closing moment as the countdown reads it: "yyyy-M-d HH:mm". */
+export function closingText(end: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${end.getFullYear()}-${end.getMonth() + 1}-${end.getDate()} ${two(end.getHours())}:${two(end.getMinutes())}`;
+}
+
+/** "Close On : " and the days, hours, minutes and seconds left ("2:05:09:30"), or "Closed". */
+export function threeDCountdownText(closes: Date, now: Date): string {
+  const left = Math.floor((closes.getTime() - now.getTime()) / 1000);
+  if (left <= 0) return 'Closed';
+  const two = (n: number) => String(n).padStart(2, '0');
+  const days = Math.floor(left / 86_400);
+  return `Close On : ${days}:${two(Math.floor(left / 3600) % 24)}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
+}
