@@ -70,7 +70,7 @@ function deleteOutcome(reply: ThreeDDeleteReply): DeleteReply {
 /** Creates the holder of one bet kind; `send` stands in for the REST layer in tests. */
 export function createThreeDNotifier(betType: BetKind, send: typeof post = post): StoreApi<ThreeDNotifier> {
   // The callbacks below run only once `session` exists.
-  const state = () => session.getState();
+  const state = (): ThreeDNotifier => session.getState();
 
   /** After the server answered a bet keyed in auto mode: the next number, or the end of the run. */
   const moveOn = (code: string) => {
@@ -115,7 +115,7 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
     }
   };
 
-  const session = createSellStore<OpenThreeVoucher, ThreeDModel, ThreeDAuto>(
+  const session: StoreApi<ThreeDNotifier> = createSellStore<OpenThreeVoucher, ThreeDModel, ThreeDAuto>(
     {
       keypad: threeDKeypad,
       async openVoucher() {
