@@ -13,3 +13,4 @@ jest.mock('@/platform/installer', () => jest.requireActual('@/platform/installer
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit.fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake.fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));

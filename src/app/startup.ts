@@ -1,5 +1,7 @@
+import { fontFiles } from '@/app/theme';
 import { MediaService } from '@/core/mediaService';
 import { PreferenceService } from '@/core/preferenceService';
+import { fonts } from '@/platform/fonts';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { push, type PushMessage } from '@/platform/push';
@@ -45,5 +47,6 @@ export async function startUp(): Promise<void> {
   await registerBackgroundHandler();
   await guarded('notification channel', () => notifications.ensureChannel(highImportanceChannel));
   await guarded('notification permission', requestPermissions);
+  await guarded('fonts', () => fonts.load(fontFiles));
   await initialize();
 }

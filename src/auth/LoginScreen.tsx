@@ -1,5 +1,173 @@
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pushNamed, replaceNamed, shellRoutes } from '@/app/navigation';
+import { burmeseFont } from '@/app/theme';
+import { AuthField } from '@/auth/AuthField';
+import { FootballBackdrop } from '@/auth/FootballBackdrop';
+import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/auth/signIn';
+import { openAccountLabel } from '@/auth/texts';
+import { useBusy } from '@/auth/useBusy';
+import { PrefKey, PreferenceService } from '@/core/preferenceService';
+import { showMyToast } from '@/core/toast';
+import { orientation } from '@/platform/orientation';
+
+const orange = '#FF902F';
+const buttonHeight = 52;
+
+/** Sign-in with the user id and password, optionally remembered for the next start. */
 export function LoginScreen() {
-  return <View testID="LoginScreen" />;
+  const { width } = useWindowDimensions();
+  const [userId, setUserId] = useState(() => PreferenceService.getString(PrefKey.email));
+  const [password, setPassword] = useState('');
+  const [remembered, setRemembered] = useState(() => PreferenceService.getBool(PrefKey.remembered, false));
+  const [errors, setErrors] = useState<SignInErrors | null>(null);
+  const [busy, run] = useBusy();
+  const passwordRef = useRef<TextInput>(null);
+  const [formX] = useState(() => new Animated.Value(-width));
+  const [buttonY] = useState(() => new Animated.Value(buttonHeight * 3));
+
+  useEffect(() => {
+    let live = true;
+    void rememberedSignIn().then((f) => live && f.password !== '' && setPassword((p) => (p === '' ? f.password : p)));
+    const frame = requestAnimationFrame(() => void orientation.portrait().catch(() => undefined));
+    const slide = { duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: false };
+    Animated.parallel([
+      Animated.timing(formX, { ...slide, toValue: 0 }),
+      Animated.timing(buttonY, { ...slide, toValue: 0 }),
+    ]).start();
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [formX, buttonY]);
+
+  const toggleRemembered = () => {
+    const next = !remembered;
+    setRemembered(next);
+    void PreferenceService.setBool(PrefKey.remembered, next);
+  };
+
+  const submit = () => {
+    const found = checkSignInForm({ userId, password });
+    setErrors(found);
+    if (found) return;
+    run(async () => {
+      const outcome = await signIn({ userId, password, remembered });
+      if (!outcome.ok) return showMyToast(outcome.message);
+      replaceNamed(shellRoutes.ruleAgree);
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-screen">
+      <FootballBackdrop corner="topRight" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Animated.View style={{ transform: [{ translateX: formX }] }}>
+          <AuthField
+            error={errors?.userId}
+            hint="Phone/User ID"
+            icon="person"
+            onChangeText={setUserId}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            returnKeyType="next"
+            testID="login-user-id"
+            value={userId}
+          />
+          <AuthField
+            error={errors?.password}
+            hint="Password"
+            icon="lock"
+            onChangeText={setPassword}
+            onSubmitEditing={submit}
+            ref={passwordRef}
+            secure
+            testID="login-password"
+            value={password}
+          />
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remembered }}
+            onPress={toggleRemembered}
+            style={styles.rememberRow}
+            testID="login-remember"
+          >
+            <View style={[styles.checkbox, remembered && styles.checked]}>
+              {remembered ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.rememberText}>Remember</Text>
+          </Pressable>
+        </Animated.View>
+        <Animated.View style={{ transform: [{ translateY: buttonY }] }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy }}
+            onPress={submit}
+            style={[styles.login, busy && styles.dimmed]}
+            testID="login-submit"
+          >
+            <Text style={styles.loginText}>Login</Text>
+          </Pressable>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushNamed(shellRoutes.register)}
+          style={styles.link}
+          testID="login-register"
+        >
+          <Text style={styles.registerText}>{openAccountLabel}</Text>
+        </Pressable>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushNamed(shellRoutes.forgetPassword)}
+        style={styles.forget}
+        testID="login-forget"
+      >
+        <Text style={styles.forgetText}>Forget Password</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#555',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: '#093F61', borderColor: '#093F61' },
+  tick: { color: '#fff', fontSize: 13, fontWeight: 'bold', lineHeight: 16 },
+  rememberText: { marginLeft: 8, fontSize: 15, color: '#222' },
+  login: {
+    height: buttonHeight,
+    borderRadius: 8,
+    backgroundColor: orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  loginText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  link: { alignItems: 'center', paddingVertical: 14 },
+  registerText: { fontFamily: burmeseFont, color: '#29a8e0', fontSize: 15, lineHeight: 26 },
+  forget: { alignItems: 'center', paddingVertical: 12 },
+  forgetText: { color: '#d32f2f', fontSize: 15 },
+});

@@ -1,5 +1,156 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
 
+import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
+import { MyLoading } from '@/core/widgets/MyLoading';
+import { appExit } from '@/platform/appExit';
+
+const logo = require('../../assets/images/logo_tran.png') as number;
+const orange = '#FF902F';
+const green = '#2e7d32';
+export const signInDelayMs = 1000;
+
+/** The first screen: the version check, then the update or, after a second, the sign-in screen. */
 export function SplashScreenUpdate() {
-  return <View testID="SplashScreenUpdate" />;
+  const state = useStore(updateStore);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void checkForUpdate().then((offered) => {
+      if (!live || offered) return;
+      timer = setTimeout(() => replaceNamed(shellRoutes.signIn), signInDelayMs);
+    });
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const pending = state.phase !== 'checking' && state.phase !== 'upToDate';
+  const working = state.phase === 'downloading' || state.phase === 'installing';
+
+  // An update is required: the back key leaves the app rather than the dialog.
+  useEffect(() => {
+    if (!pending) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      appExit.exit();
+      return true;
+    });
+    return () => sub.remove();
+  }, [pending]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image resizeMode="contain" source={logo} style={styles.logo} />
+      <View style={styles.band}>
+        {working ? <DownloadProgress /> : null}
+        {state.phase === 'failed' ? (
+          <View style={styles.failure}>
+            <Text style={styles.errorText} testID="update-error">
+              {state.error}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void startUpdate()}
+              style={styles.retry}
+              testID="update-retry"
+            >
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {!pending ? (
+          <View style={styles.spinner}>
+            <MyLoading />
+          </View>
+        ) : null}
+      </View>
+      {state.installed !== '0.0.0' ? (
+        <Text style={styles.version} testID="installed-version">{`v ${state.installed}`}</Text>
+      ) : null}
+      <Modal animationType="fade" onRequestClose={() => appExit.exit()} transparent visible={state.phase === 'offered'}>
+        <View style={styles.veil}>
+          <View style={styles.dialog} testID="update-dialog">
+            <Text style={styles.dialogTitle}>{`Update Available (${state.server})`}</Text>
+            <Text style={styles.dialogText}>{state.updateText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void startUpdate()}
+              style={styles.dialogAction}
+              testID="update-now"
+            >
+              <Text style={styles.dialogActionText}>Update</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+function DownloadProgress() {
+  const { progress, progressText, progressUnit } = useStore(updateStore);
+  const done = progressUnit === '%' && progressText === '100.0';
+  return (
+    <View testID="update-progress">
+      <View style={styles.progressRow}>
+        <Text style={styles.progressLabel}>Updating Application...</Text>
+        <View style={{ width: 7 }} />
+        {done ? (
+          <Text style={[styles.progressLabel, { color: green }]}>✔</Text>
+        ) : (
+          <>
+            <Text style={[styles.progressLabel, { color: green }]} testID="update-progress-text">
+              {progressText}
+            </Text>
+            <View style={{ width: 3 }} />
+            <Text style={styles.progressLabel}>{progressUnit}</Text>
+          </>
+        )}
+      </View>
+      <View style={styles.track}>
+        {progress === null ? (
+          <IndeterminateBar />
+        ) : (
+          <View style={[styles.bar, { width: `${Math.max(0, Math.min(1, progress)) * 100}%` }]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function IndeterminateBar() {
+  return <View style={[styles.bar, styles.indeterminate]} testID="update-progress-indeterminate" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  spinner: { alignItems: 'center', paddingBottom: 24 },
+  progressRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  progressLabel: { fontSize: 14, fontWeight: '500' },
+  track: {
+    height: 4,
+    marginHorizontal: 5,
+    marginTop: 7,
+    backgroundColor: 'rgba(255,144,47,0.3)',
+    overflow: 'hidden',
+  },
+  bar: { height: 4, backgroundColor: orange },
+  indeterminate: { width: '35%', alignSelf: 'center' },
+  failure: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  errorText: { color: '#c62828', fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  retry: { backgroundColor: orange, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: '#fff', fontWeight: 'bold' },
+  version: { position: 'absolute', right: 5, bottom: 5, fontSize: 12, color: '#555' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#fff', borderRadius: 6, padding: 20, alignSelf: 'stretch' },
+  dialogTitle: { fontSize: 19, fontWeight: '600', marginBottom: 12 },
+  dialogText: { fontSize: 15, lineHeight: 22, color: '#333' },
+  dialogAction: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 8, paddingVertical: 6 },
+  dialogActionText: { color: '#093F61', fontSize: 15, fontWeight: '600' },
+});

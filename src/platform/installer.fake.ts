@@ -1,6 +1,7 @@
 import type { Installer } from './installer';
 
-export const installer: Installer & { installed: string[]; failure: Error | null } = {
+export const installer: Installer & { canInstall: boolean; installed: string[]; failure: Error | null } = {
+  canInstall: true,
   installed: [],
   failure: null,
   async install(fileUri) {
