@@ -53,7 +53,6 @@ afterEach(() => {
 async function open() {
   render(<TwoDSellScreen app={app} />);
   await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('panel-toggle'));
 }
 
 it('shows the voucher, its badges and the countdown once it opens', async () => {

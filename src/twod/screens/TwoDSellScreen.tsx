@@ -12,7 +12,7 @@ import {
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { pushNamed } from '@/app/navigation';
+import { goBack, pushNamed } from '@/app/navigation';
 import { themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
@@ -31,6 +31,15 @@ function Header({ app, store }: { app: TwodApp; store: Store }) {
   const balance = useLoggedInUser((u) => u?.amount ?? 0);
   return (
     <View style={styles.header}>
+      <Pressable
+        accessibilityLabel="Back"
+        accessibilityRole="button"
+        testID="sell-back"
+        style={styles.back}
+        onPress={goBack}
+      >
+        <Text style={[styles.white, { fontSize: 22 }]}>‹</Text>
+      </Pressable>
       <ScrollView horizontal contentContainerStyle={styles.headerLine}>
         <Text style={styles.white}>{app.long_name}</Text>
         <Text style={styles.white} testID="voucher-name">
@@ -172,18 +181,17 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
           <Text style={{ fontSize: 20 }}>⌨</Text>
         </Pressable>
       </View>
-      {panelOpen && (
-        <View style={[styles.panel, { height: panelHeight }]}>
-          <KeyPad app={app} />
-        </View>
-      )}
+      <View style={[styles.panel, { height: panelOpen ? panelHeight : 0 }]}>
+        <KeyPad app={app} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, backgroundColor: themeData.primary, justifyContent: 'center' },
+  header: { height: 56, backgroundColor: themeData.primary, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, alignItems: 'center' },
   headerLine: { alignItems: 'center', gap: 16, paddingHorizontal: 12 },
   white: { color: '#fff' },
   countdown: { color: '#fff', fontSize: 14 },
@@ -229,5 +237,13 @@ const styles = StyleSheet.create({
   },
   barText: { fontWeight: 'bold', fontSize: 16 },
   toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', elevation: 8 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    elevation: 8,
+    overflow: 'hidden',
+  },
 });

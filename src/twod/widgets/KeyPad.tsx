@@ -35,7 +35,9 @@ export function KeyPad({ app }: { app: TwodApp }) {
   const group = useHolder(h, (s) => s.group as TwoDGroup | null);
   const store = h.get();
   useEffect(() => {
+    // Built with the screen: the Code starts empty and focused, which brings the keyboard up.
     store.getState().clearText();
+    store.getState().focus('code');
   }, [store]);
   const rows = group ? [...groupRows[group], ...baseRows] : baseRows;
   return <KeyboardView store={store} rows={rows} keyType={typeOf} texts={texts} />;

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { twoDLabel, twoDTexts } from '../src/twod/sellTexts';
+import { launch, newAccount, openApp, type TestAccount } from './harness';
+
+// The road of one 2D bet on the web build: open a draw, key plain and special-code bets, delete a
+// line, save with Print ticked, connect the printer and read the printed slip.
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const wait = { timeout: 15_000 };
+
+async function eventually<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await read();
+    if (ok(v)) return v;
+    if (Date.now() > end) assert.fail(`condition not met in time, last value ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function signIn(page: Page, account: TestAccount): Promise<void> {
+  await page.getByTestId('login-user-id').fill(account.userId, wait);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('rules-agree').click(wait);
+  await page.getByTestId('home').waitFor(wait);
+}
+
+const keys = (sell: Locator, ...labels: string[]) =>
+  labels.reduce((p, l) => p.then(() => sell.getByTestId(`key-${l}`).click()), Promise.resolve());
+const balance = async (sell: Locator) => Number(await sell.getByTestId('balance').innerText());
+const lineCount = (sell: Locator) => sell.getByTestId('sell-line').count();
+
+test('plain and code bets, a delete, and a printed slip of the saved voucher', async () => {
+  const account = await newAccount(100_000);
+  const page = await openApp(browser);
+  await signIn(page, account);
+  await page.getByTestId('tab-2d').click();
+  await page.getByTestId('twod-draw-0').click(wait);
+  const sell = page.getByTestId('twod-sell');
+  await sell.waitFor(wait);
+  await eventually(
+    () => sell.getByTestId('voucher-name').innerText(),
+    (t) => t !== '-',
+  );
+  await sell.getByTestId('countdown').waitFor(wait);
+  const name = sell.getByTestId('name-field');
+  if ((await name.inputValue()) === '') await name.fill('Ko E2E');
+
+  await keys(sell, '1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 1,
+  );
+  assert.equal(await sell.getByTestId('sell-line-number').first().innerText(), '12');
+  assert.equal(await balance(sell), 99_900);
+
+  // A code alone: the option group, the label, an amount that replaces the kept one.
+  await keys(sell, twoDLabel.more, twoDLabel.power, '5', '0', 'ENTER');
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 11,
+  );
+  assert.equal(await balance(sell), 99_400);
+  assert.match(await sell.getByTestId('voucher-total').innerText(), /600$/);
+
+  await sell.getByTestId('sell-line-delete').first().click();
+  await page.getByTestId('delete-confirm').click();
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 10,
+  );
+  assert.equal(await balance(sell), 99_450);
+
+  // Saving with Print ticked and no printer opens the printer settings; the voucher is saved anyway.
+  await sell.getByTestId('keypad-print').click();
+  await sell.getByTestId('keypad-save').click();
+  await page.getByTestId('slip-settings-refresh').click(wait);
+  await page.getByTestId('printer-name').click(wait);
+  await page.getByTestId('printer-name-option-virtual printer').click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 0,
+  );
+
+  await keys(sell, '3', '4', 'ENTER', '2', '0', '0', 'ENTER');
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 1,
+  );
+  const voucher = await sell.getByTestId('voucher-name').innerText();
+  await sell.getByTestId('keypad-save').click();
+  const printed = await eventually(
+    () => page.getByTestId('virtual-printer-line').allInnerTexts(),
+    (lines) => lines.some((l) => l.includes('34')),
+  );
+  const slip = printed.join('\n');
+  assert.ok(slip.includes(voucher), slip);
+  assert.match(slip, /34\s.*200/);
+});
+
+test('a refused input says why and sends nothing', async () => {
+  const account = await newAccount();
+  const page = await openApp(browser);
+  await signIn(page, account);
+  await page.getByTestId('tab-2d').click();
+  await page.getByTestId('twod-draw-0').click(wait);
+  const sell = page.getByTestId('twod-sell');
+  await eventually(
+    () => sell.getByTestId('voucher-name').innerText(),
+    (t) => t !== '-',
+  );
+  const name = sell.getByTestId('name-field');
+  if ((await name.inputValue()) === '') await name.fill('Ko E2E');
+  await keys(sell, '1', '2', '3', 'ENTER', '1', '0', '0', 'ENTER');
+  await page.getByText(twoDTexts.wrongNumber).waitFor(wait);
+  assert.equal(await lineCount(sell), 0);
+  assert.equal(await balance(sell), 1_000_000);
+});
