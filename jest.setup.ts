@@ -14,3 +14,4 @@ jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit.fak
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake.fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));
+jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.fake'));

@@ -4,6 +4,7 @@ import { AuthorizeConfig } from '@/app/AuthorizeConfig';
 import { twoDSwitchName } from '@/app/configModels';
 import { DeferredLoadingPlaceholder, DeferredWidget, type ModuleLoader } from '@/app/DeferredWidget';
 import { Home } from '@/app/Home';
+import { moduleLoaders } from '@/app/screenModules';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
 import type { SlipModel } from '@/printing/slipModel';
 import { AyaungSayin } from '@/twod/screens/AyaungSayin';
@@ -54,22 +55,6 @@ function asSlip(route: string, arg: unknown): SlipModel {
     throw new RouteArgumentError(route, 'a SlipModel');
   return slip as SlipModel;
 }
-
-// One loader per separately loaded module: every route of a module shares its load.
-export const moduleLoaders = {
-  twodZatu: () => import('@/twod/screens/TwoDZatu'),
-  login: () => import('@/auth/LoginScreen'),
-  slipScreen: () => import('@/settings/screens/SlipScreen'),
-  slipSetting: () => import('@/settings/screens/SlipSettings'),
-  twodSettings: () => import('@/settings/screens/TwoDSettings'),
-  twodHot: () => import('@/twod/screens/TwoDHot'),
-  twodEditSayin: () => import('@/twod/screens/TwodEditSayinPage'),
-  twodBlock: () => import('@/twod/screens/TwoDBlock'),
-  twodHundred: () => import('@/twod/screens/TwoDHundred'),
-  threedBlock: () => import('@/threed/screens/ThreeDBlock'),
-  threedHot: () => import('@/threed/screens/ThreeDHot'),
-  threedHundred: () => import('@/threed/screens/ThreeDHundred'),
-} satisfies Record<string, ModuleLoader>;
 
 function deferred<M>(loader: ModuleLoader<M>, label: string, builder: (module: M) => ReactElement): ReactElement {
   return <DeferredWidget builder={builder} loader={loader} placeholder={<DeferredLoadingPlaceholder name={label} />} />;

@@ -1,0 +1,184 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AuthorizeConfig } from '@/app/AuthorizeConfig';
+import { DeferredWidget } from '@/app/DeferredWidget';
+import { Home } from '@/app/Home';
+import { generateRoute, RouteArgumentError, routeNames } from '@/app/routes';
+import { UndefinedScreen } from '@/app/UndefinedScreen';
+import { LoginScreen } from '@/auth/LoginScreen';
+import type { SlipModel } from '@/printing/slipModel';
+import { SlipScreen } from '@/settings/screens/SlipScreen';
+import { SlipSettings } from '@/settings/screens/SlipSettings';
+import { TwoDSettings } from '@/settings/screens/TwoDSettings';
+import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
+import { ThreeDBlock } from '@/threed/screens/ThreeDBlock';
+import { ThreeDHot } from '@/threed/screens/ThreeDHot';
+import { ThreeDHundred } from '@/threed/screens/ThreeDHundred';
+import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';
+import { ThreeDSellScreen } from '@/threed/screens/ThreeDSellScreen';
+import { ThreedWinLosePage } from '@/threed/screens/ThreedWinLosePage';
+import type { TwodApp } from '@/twod/models';
+import { AyaungSayin } from '@/twod/screens/AyaungSayin';
+import { TwoDBlock } from '@/twod/screens/TwoDBlock';
+import { TwoDHot } from '@/twod/screens/TwoDHot';
+import { TwoDHundred } from '@/twod/screens/TwoDHundred';
+import { TwoDLedger } from '@/twod/screens/TwoDLedger';
+import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
+import { TwoDZatu } from '@/twod/screens/TwoDZatu';
+import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
+import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
+
+const draw: TwodApp = {
+  short_name: 'mm',
+  long_name: 'Myanmar 12:01',
+  icon: 'i',
+  color: '#fff',
+  start_time: '08:00',
+  end_time: '12:00',
+};
+const slip: SlipModel = { title: 'V-1', date: new Date(2026, 0, 2), numbers: [{ number: '12', amount: 100 }] };
+
+interface Seen {
+  type: unknown;
+  props: Record<string, unknown>;
+  deferred: string | null;
+  gate: string | null;
+}
+
+/** What a route's page shows: the screen, its props, the deferred label and the gate switch around it. */
+async function resolve(name: string, arg?: unknown): Promise<Seen> {
+  let element = generateRoute(name, arg).build() as ReactElement<Record<string, unknown>>;
+  let gate: string | null = null;
+  let deferred: string | null = null;
+  if (element.type === AuthorizeConfig) {
+    gate = element.props.switchName as string;
+    element = element.props.children as ReactElement<Record<string, unknown>>;
+  }
+  if (element.type === DeferredWidget) {
+    const placeholder = element.props.placeholder as ReactElement<{ name: string }>;
+    deferred = placeholder.props.name;
+    const loader = element.props.loader as () => Promise<unknown>;
+    const builder = element.props.builder as (m: unknown) => ReactElement<Record<string, unknown>>;
+    element = builder(await loader());
+  }
+  return { type: element.type, props: element.props, deferred, gate };
+}
+
+const notYet = (name: string) => ({ type: UndefinedScreen, props: { name }, deferred: null, gate: null });
+
+// name, argument, screen, its props, deferred label, gate switch
+const rows: [string, unknown, unknown, Record<string, unknown>, string | null, string | null][] = [
+  ['/twoDZatu', draw, TwoDZatu, { app: draw }, '2D Zatu', null],
+  ['/home', undefined, Home, {}, null, null],
+  ['/login', undefined, LoginScreen, {}, 'Login', null],
+  ['/slipScreen', slip, SlipScreen, { slip }, 'Slip Screen', null],
+  ['/slipSetting', undefined, SlipSettings, {}, 'SlipSettings', null],
+  ['/twodSetting', undefined, TwoDSettings, {}, 'twodSetting', null],
+  ['/twoDSell', draw, TwoDSellScreen, { app: draw }, null, 'bet_two_d'],
+  ['/twoDHot', draw, TwoDHot, { app: draw }, '2D Hot', null],
+  ['twodEditSayin', '3D', TwodEditSayinPage, { kind: '3D' }, '3D Edit Sayin', null],
+  ['/twoDBlock', draw, TwoDBlock, { app: draw }, '2D Block', null],
+  ['/twoDHundred', draw, TwoDHundred, { app: draw }, '2D Hundred', null],
+  ['/twoDLedger', draw, TwoDLedger, { app: draw }, null, null],
+  ['twoDWinLose', undefined, TwodWinLosePage, {}, null, null],
+  ['/threeDSell', 'limited_za', ThreeDSellScreen, { kind: 'limited_za' }, null, 'bet_three_d'],
+  ['/ayaungSayin', undefined, AyaungSayin, {}, null, null],
+  ['/threeAyaungSayin', undefined, ThreeAyaungSayin, {}, null, null],
+  ['/threeDLedger', undefined, ThreeDLedger, {}, null, null],
+  ['threeDWinLose', undefined, ThreedWinLosePage, {}, null, null],
+  ['/threeDBlock', undefined, ThreeDBlock, {}, 'ThreeD Block', null],
+  ['/threeDHot', undefined, ThreeDHot, {}, 'ThreeD Hot', null],
+  ['/threeDHundred', undefined, ThreeDHundred, {}, 'ThreeD Hundred', null],
+];
+
+// Routes whose screens come with later areas.
+const later: [string, unknown][] = [
+  ['/ledger/point', undefined],
+  ['/helpAccount', undefined],
+  ['/cashInOut', undefined],
+  ['/commisionSetting', undefined],
+  ['/changePassword', undefined],
+  ['/footballMaung', undefined],
+  ['/footballBody', undefined],
+  ['/history/event', undefined],
+  ['footballWinLose', undefined],
+  ['eventPrint', undefined],
+  ['/history/event/detail', 7],
+  ['footballWinLose/detail', { id: 1 }],
+  ['footballPrintDetail', 7],
+];
+
+describe('route table', () => {
+  it('has the 34 names, each once', () => {
+    expect(routeNames).toHaveLength(34);
+    expect(new Set(routeNames).size).toBe(34);
+    expect([...rows.map((r) => r[0]), ...later.map((r) => r[0])].sort()).toEqual([...routeNames].sort());
+  });
+
+  it.each(rows)('%s builds its screen', async (name, arg, type, props, deferred, gate) => {
+    const seen = await resolve(name, arg);
+    expect(seen.type).toBe(type);
+    expect(seen.props).toEqual(props);
+    expect(seen.deferred).toBe(deferred);
+    expect(seen.gate).toBe(gate);
+  });
+
+  it.each(later)('%s shows the missing-route screen until its area lands', async (name, arg) => {
+    expect(await resolve(name, arg)).toEqual(notYet(name));
+  });
+
+  it('opens "/home" without a transition and every other page with the standard one', () => {
+    expect(generateRoute('/home').transition).toBe('none');
+    expect(generateRoute('/ayaungSayin').transition).toBe('standard');
+  });
+
+  it.each([
+    ['mm', 'bet_two_d'],
+    ['sti', 'bet_singapore_two_d'],
+    ['xstix 4:30', 'bet_singapore_two_d'],
+    ['STI', 'bet_two_d'],
+    ['st i', 'bet_two_d'],
+  ])('a draw named %p is gated by %s', async (shortName, expected) => {
+    expect((await resolve('/twoDSell', { ...draw, short_name: shortName })).gate).toBe(expected);
+  });
+
+  it.each(['/nowhere', '/Home', 'home', ''])('an unknown name %p gives the missing-route screen', (name) => {
+    render(generateRoute(name, draw).build());
+    expect(screen.getByText(`Route for ${name} is not defined`)).toBeTruthy();
+  });
+
+  it.each([
+    ['/twoDSell', 'not a draw'],
+    ['/twoDZatu', { ...draw, icon: undefined }],
+    ['twodEditSayin', 3],
+    ['/threeDSell', null],
+    ['/history/event/detail', '12'],
+    ['footballPrintDetail', 1.5],
+  ])('%s refuses the argument %p when the route is created', (name, arg) => {
+    expect(() => generateRoute(name, arg)).toThrow(RouteArgumentError);
+  });
+
+  it('casts the slip of "/slipScreen" only when the page is built', () => {
+    const page = generateRoute('/slipScreen', { title: 'x' });
+    expect(() => page.build()).toThrow(RouteArgumentError);
+  });
+
+  it('loads in tests the same modules the app loads on demand', () => {
+    const pairs = (file: string) =>
+      [
+        ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+          /(\w+): \(\) =>[\s\S]*?(?:import|require)\('([^']+)'\)/g,
+        ),
+      ].map((m) => `${m[1]} ${m[2]}`);
+    expect(pairs('screenModules.ts')).toHaveLength(12);
+    expect(pairs('screenModules.fake.ts')).toEqual(pairs('screenModules.ts'));
+  });
+
+  it('ignores an argument given to a route that takes none', async () => {
+    expect((await resolve('/threeDLedger', draw)).props).toEqual({});
+  });
+});
