@@ -39,3 +39,18 @@ export const threeDTexts = {
   ledgerTitle: 'ထိုးပြီးစာရင်းများ',
   salesListTitle: 'အရောင်းစာရင်းများ',
 } as const;
+
+/** The sell screen's own English texts. */
+export const threeDSellTexts = {
+  point: 'Point',
+  total: 'Total : ',
+  print: 'Print',
+  nameHint: 'Name',
+  hundred: '100',
+  block: 'Block',
+  hot: 'Hot',
+  deleteTitle: 'Are you sure you want to delete?',
+  cancel: 'Cancel',
+  delete: 'Delete',
+  unknownKind: 'This 3D bet kind is not offered. Go back and choose one from the 3D menu.',
+} as const;

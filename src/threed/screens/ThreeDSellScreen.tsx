@@ -1,6 +1,253 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import type { StoreApi } from 'zustand';
+import { useStore } from 'zustand';
 
-// Placeholder until this screen is built.
-export function ThreeDSellScreen(_props: { kind: string }) {
-  return <View testID="placeholder-ThreeDSellScreen" />;
+import { pushNamed } from '@/app/navigation';
+import { themeData } from '@/app/theme';
+import { useHolder } from '@/core/holders/registry';
+import { useLoggedInUser } from '@/core/user/loggedInUser';
+import { Countdown } from '@/lottery/Countdown';
+import { SellLines } from '@/lottery/SellLines';
+import { threeDCountdownText } from '@/threed/closingTime';
+import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
+import { isBetKind, type BetKind } from '@/threed/models';
+import { threeDSellTexts as T, threeDTexts } from '@/threed/texts';
+import type { ThreeDModel } from '@/threed/threeDModel';
+import { threeDProvider, type ThreeDNotifier } from '@/threed/threeDNotifier';
+import { ThreeDKeyPad } from '@/threed/widgets/ThreeDKeyPad';
+
+type Store = StoreApi<ThreeDNotifier>;
+
+const cells = (l: ThreeDModel) => [l.name, l.number, l.price ?? '', String(l.amount)] as const;
+const keyOf = (l: ThreeDModel) => String(l.id ?? 'x');
+
+/** Opens the ledger of this screen's bet kind (never the kind another screen left it on). */
+function openLedger(kind: BetKind) {
+  threeDLedgerProvider.get().getState().setBetType(kind);
+  pushNamed('/threeDLedger');
 }
+
+function Header({ store, kind }: { store: Store; kind: BetKind }) {
+  const voucher = useStore(store, (s) => s.voucher);
+  const closesAt = useStore(store, (s) => s.voucher?.closesAt ?? null);
+  const balance = useLoggedInUser((u) => u?.amount ?? 0);
+  return (
+    <View style={styles.header}>
+      <Text style={styles.white} testID="draw-times">
+        {`${voucher?.times?.times ?? '-'}${threeDTexts.timesSuffix}`}
+      </Text>
+      <Pressable onPress={() => openLedger(kind)} testID="voucher-name" accessibilityRole="button">
+        <Text style={styles.white}>{voucher?.voucher.voucher_name ?? '-'}</Text>
+      </Pressable>
+      <View style={styles.countdownBox}>
+        {closesAt !== null && <Countdown closesAt={closesAt} text={threeDCountdownText} style={styles.countdown} />}
+      </View>
+      <View>
+        <Text style={[styles.white, { fontSize: 10 }]}>{T.point}</Text>
+        <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
+          {balance}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function IconButton({
+  glyph,
+  count,
+  route,
+  label,
+}: {
+  glyph: string;
+  count: number | string;
+  route: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      testID={`badge-${label}`}
+      style={styles.icon}
+      onPress={() => pushNamed(route)}
+    >
+      <Text style={styles.glyph}>{glyph}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function BadgeRow({ store }: { store: Store }) {
+  const hot = useStore(store, (s) => s.voucher?.hot_number ?? 0);
+  const held = useStore(store, (s) => s.voucher?.break_number ?? 0);
+  const name = useStore(store, (s) => s.name);
+  const total = useStore(store, (s) => s.total);
+  return (
+    <View style={styles.badgeRow}>
+      <View style={{ flex: 3 }}>
+        <IconButton glyph="📖" count={T.hundred} route="/threeDHundred" label="Hundred" />
+      </View>
+      <View style={[styles.middle, { flex: 4 }]}>
+        <IconButton glyph="⛔" count={held} route="/threeDBlock" label={T.block} />
+        <TextInput
+          testID="name-field"
+          style={styles.name}
+          placeholder={T.nameHint}
+          value={name}
+          onChangeText={(t) => store.getState().setName(t)}
+          onFocus={() => store.getState().focus('none')}
+        />
+        <IconButton glyph="🔥" count={hot} route="/threeDHot" label={T.hot} />
+      </View>
+      <Text style={styles.total} testID="voucher-total">
+        {T.total}
+        {total}
+      </Text>
+    </View>
+  );
+}
+
+function PrintBox({ store }: { store: Store }) {
+  const on = useStore(store, (s) => s.autoPrint);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      testID="print-box"
+      style={styles.bar}
+      onPress={() => store.getState().setAutoPrint(!on)}
+    >
+      <Text>
+        {on ? '☑' : '☐'} {T.print}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Sells 3D bets of one bet kind: the open voucher, its lines and the 3D keypad. */
+export function ThreeDSellScreen({ kind }: { kind: string }) {
+  if (!isBetKind(kind)) {
+    return (
+      <View style={styles.unknown} testID="threed-unknown-kind">
+        <Text>{T.unknownKind}</Text>
+      </View>
+    );
+  }
+  return <Sell kind={kind} />;
+}
+
+function Sell({ kind }: { kind: BetKind }) {
+  const h = threeDProvider(kind);
+  const panelOpen = useHolder(h, (s) => s.panelOpen);
+  // Kept while the screen is open, so that the ledger keeps its state between visits.
+  useHolder(threeDLedgerProvider, (s) => s.params.betType);
+  const store = h.get();
+  const { width } = useWindowDimensions();
+  const panelHeight = (Math.min(width, 480) * 5) / 8 + 100;
+
+  useEffect(() => {
+    // The keypad comes up with the Code focused when the screen opens.
+    store.getState().focus('code');
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!store.getState().panelOpen) return false;
+      store.getState().setPanelOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [store]);
+
+  return (
+    <View style={styles.screen} testID={`threed-sell-${kind}`}>
+      <Header store={store} kind={kind} />
+      <BadgeRow store={store} />
+      <View style={styles.heading}>
+        <Text style={[styles.headText, { flex: 4 }]}>{threeDTexts.nameHeading}</Text>
+        <Text style={[styles.headText, { flex: 3 }]}>Code</Text>
+        <Text style={[styles.headText, { flex: 3 }]}>{threeDTexts.rateHeading}</Text>
+        <Text style={[styles.headText, { flex: 3 }]}>{threeDTexts.amountHeading}</Text>
+        <View style={{ flex: 2 }} />
+      </View>
+      <SellLines store={store} cells={cells} keyOf={keyOf} texts={T} bottom={panelOpen ? panelHeight + 8 : 68} />
+      <View style={styles.bottomBar}>
+        <Pressable style={styles.bar} testID="open-ledger" onPress={() => openLedger(kind)}>
+          <Text style={styles.barText}>{threeDTexts.betDoneLabel}</Text>
+        </Pressable>
+        <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save()}>
+          <Text style={styles.barText}>{threeDTexts.saveLabel}</Text>
+        </Pressable>
+        <PrintBox store={store} />
+        <Pressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
+          <Text style={{ fontSize: 20 }}>⌨</Text>
+        </Pressable>
+      </View>
+      {panelOpen && (
+        <View style={[styles.panel, { height: panelHeight }]}>
+          <ThreeDKeyPad store={store} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  header: {
+    height: 56,
+    backgroundColor: themeData.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    gap: 8,
+  },
+  white: { color: '#fff' },
+  countdownBox: { flex: 1, alignItems: 'flex-end' },
+  countdown: { color: '#fff', fontSize: 14 },
+  badgeRow: { flexDirection: 'row', height: 35, marginTop: 8, alignItems: 'center', paddingHorizontal: 4 },
+  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 36, alignItems: 'center' },
+  glyph: { fontSize: 24, color: 'red' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: themeData.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 8 },
+  name: { flex: 1, fontSize: 18, fontWeight: 'bold', minWidth: 60, paddingHorizontal: 4 },
+  total: { flex: 3, textAlign: 'right', color: '#000' },
+  heading: { flexDirection: 'row', backgroundColor: themeData.primary, marginTop: 8, paddingVertical: 6 },
+  headText: { color: '#fff', textAlign: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 8,
+    bottom: 8,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 8,
+  },
+  bar: {
+    flex: 2,
+    height: 40,
+    borderWidth: 1,
+    borderColor: themeData.primary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  barText: { fontWeight: 'bold', fontSize: 16 },
+  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', elevation: 8 },
+});

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import type { StoreApi } from 'zustand';
+
+import { keyType } from '@/lottery/keypad';
+import { KeyboardView, type KeyRow, type KeySpec } from '@/lottery/KeyboardView';
+import { threeDSellTexts, threeDTexts } from '@/threed/texts';
+import { threeDLabels as L, type ThreeDNotifier } from '@/threed/threeDNotifier';
+
+const k = (label: string, tall = false): KeySpec => ({ label, tall });
+
+// Five rows of four, "R" and "ENTER" twice as high as the others.
+const rows: readonly KeyRow[] = [
+  [k(L.tri), k(L.slash), k(L.auto), k(L.back)],
+  [[k('7'), k('4')], [k('8'), k('5')], [k('9'), k('6')], k(L.rr, true)],
+  [[k('1'), k('0')], [k('2'), k('00')], [k('3'), k('000')], k(L.enter, true)],
+];
+
+const functionLabels: readonly string[] = [L.tri, L.slash, L.auto, L.rr];
+const typeOf = (label: string) => keyType(label, functionLabels);
+const texts = { code: 'Code', unit: 'Unit', save: threeDTexts.saveLabel, print: threeDSellTexts.print };
+
+/** The 3D keypad of one bet kind's sell screen. */
+export function ThreeDKeyPad({ store }: { store: StoreApi<ThreeDNotifier> }) {
+  useEffect(() => {
+    store.getState().clearText();
+  }, [store]);
+  return <KeyboardView store={store} rows={rows} keyType={typeOf} texts={texts} />;
+}
