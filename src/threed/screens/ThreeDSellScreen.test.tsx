@@ -40,8 +40,9 @@ beforeEach(() => {
   urls = [];
   holdVoucher = false;
   jest.mocked(post).mockReset();
-  jest.mocked(post).mockImplementation((ep: Endpoint<never, unknown>, fields) => {
-    const url = buildRequest(ep, fields, 't').url ?? '';
+  jest.mocked(post).mockImplementation((ep, fields) => {
+    const url =
+      buildRequest(ep as Endpoint<Record<string, unknown>, unknown>, fields as Record<string, unknown>, 't').url ?? '';
     urls.push(url);
     const reply = replies[url](fields as Record<string, unknown>);
     if (url === '/voucher/3d' && holdVoucher) return new Promise((r) => (releaseVoucher = () => r(reply as never)));
