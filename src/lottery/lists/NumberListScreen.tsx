@@ -1,18 +1,17 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { maybeWhen } from '@/core/state';
-import { NetErrorWidget } from '@/core/widgets/NetErrorWidget';
+import { MyFutureBuilder } from '@/core/widgets/MyFutureBuilder';
 import { padNumber, type NumberListResult } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
-import { useLoad } from '@/lottery/lists/useLoad';
+import { ListMessage } from '@/lottery/lists/ListViews';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
 // The screen of one number list (hot, held, zatu, all numbers) of either lottery. A lottery
 // configures it with a title, a load function giving the rows and the total, and a key that names
-// the request (a new key loads again). A failed load shows the error text, "status" false (no rows)
-// shows "Nothing Found"; the total counts the shown reply only.
+// the request (a new key loads again). A failed load shows the network error, "status" false (no
+// rows) shows "Nothing Found"; the total counts the shown reply only.
 
 interface Props {
   title: string;
@@ -21,14 +20,21 @@ interface Props {
 }
 
 export function NumberListScreen({ title, load, loadKey }: Props) {
-  const state = useLoad(load, loadKey);
-  const total = state.kind === 'success' ? state.data.total : 0;
+  const [total, setTotal] = useState<{ key: string; value: number } | null>(null);
+  const request = () =>
+    load().then((result) => {
+      setTotal({ key: loadKey, value: result.total });
+      return result;
+    });
+  const shown = total && total.key === loadKey ? total.value : 0;
   return (
     <View style={styles.screen}>
-      <ListHeaderBar title={title} right={`Total : ${total}`} />
+      <ListHeaderBar title={title} right={`Total : ${shown}`} />
       <ColumnHeads labels={['Code', 'Amount']} />
-      {maybeWhen(state, {
-        success: (data) =>
+      <MyFutureBuilder
+        request={request}
+        requestKey={loadKey}
+        builder={(data) =>
           data.rows.length === 0 ? (
             <ListMessage text={nothingFoundText} />
           ) : (
@@ -44,10 +50,9 @@ export function NumberListScreen({ title, load, loadKey }: Props) {
                 </View>
               )}
             />
-          ),
-        error: () => <NetErrorWidget />,
-        orElse: () => <ListLoading />,
-      })}
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { DottedWidget } from '@/core/widgets/DottedLine';
+import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
 import { ReportPage } from '@/lottery/lists/ReportPage';
@@ -29,21 +31,31 @@ function RecordCard({ entry, index }: { entry: EditSayin; index: number }) {
   return (
     <View style={styles.card} testID={`edit-card-${index}`}>
       <Pair label={formatDate(entry.date, 'dd-MM-yyyy')} value={entry.voucher.time_type} />
-      <View style={styles.dots} />
+      <DottedWidget color="rgba(0,0,0,0.26)" height={1} />
       <Pair label={listTexts.editVoucher} value={entry.voucher.voucher_name} />
       <Pair label={listTexts.editAction} value={entry.action} />
       {entry.from !== null ? <Pair label={listTexts.editFrom} value={entry.from} /> : null}
       {entry.to !== null ? <Pair label={listTexts.editTo} value={entry.to} /> : null}
-      {entry.description !== null ? <Pair label={listTexts.editDescription} value={entry.description} wide /> : null}
+      {entry.description !== null ? (
+        <View style={styles.pair}>
+          <Text style={styles.label}>{listTexts.editDescription}</Text>
+          <View style={styles.wide}>
+            {/* A long remark scrolls sideways instead of wrapping. */}
+            <MarqueeWidget>
+              <Text style={styles.value}>{entry.description}</Text>
+            </MarqueeWidget>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-function Pair({ label, value, wide = false }: { label: string; value: string; wide?: boolean }) {
+function Pair({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pair}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, wide && styles.wide]} numberOfLines={wide ? 3 : 1}>
+      <Text style={styles.value} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -59,14 +71,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: listColors.divider,
   },
-  dots: {
-    marginVertical: 8,
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(0,0,0,0.26)',
-  },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   label: { color: '#424242' },
   value: { fontWeight: 'bold', textAlign: 'right' },
-  wide: { flex: 1, marginLeft: 12 },
+  wide: { flex: 1, marginLeft: 12, alignItems: 'flex-end' },
 });
