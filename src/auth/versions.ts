@@ -11,7 +11,8 @@ function parts(version: string): { n: number; rest: string }[] {
 
 /**
  * Compares two version names part by part as numbers, so 1.0.10 is newer than 1.0.9; a missing part
- * counts as 0 (1.0 equals 1.0.0). Returns a negative number when `a` is older, 0 when equal, positive when newer.
+ * counts as 0 (1.0 equals 1.0.0), and a suffixed part is older (1.0.0-beta before 1.0.0).
+ * Returns a negative number when `a` is older, 0 when equal, positive when newer.
  */
 export function compareVersions(a: string, b: string): number {
   const pa = parts(a);
@@ -20,7 +21,11 @@ export function compareVersions(a: string, b: string): number {
     const x = pa[i] ?? { n: 0, rest: '' };
     const y = pb[i] ?? { n: 0, rest: '' };
     if (x.n !== y.n) return x.n < y.n ? -1 : 1;
-    if (x.rest !== y.rest) return x.rest < y.rest ? -1 : 1;
+    // A part with a suffix ("0-beta") comes before the same number alone.
+    if (x.rest !== y.rest) {
+      if (x.rest === '' || y.rest === '') return x.rest === '' ? 1 : -1;
+      return x.rest < y.rest ? -1 : 1;
+    }
   }
   return 0;
 }
