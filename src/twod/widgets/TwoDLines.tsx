@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
@@ -6,30 +6,7 @@ import { useStore } from 'zustand';
 import type { TwoDModel } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
 import type { TwoDNotifier } from '@/twod/twoDNotifier';
-
-const LineRow = memo(function LineRow({ line, onDelete }: { line: TwoDModel; onDelete: (l: TwoDModel) => void }) {
-  return (
-    <View style={styles.row} testID="sell-line">
-      <Text style={[styles.cell, { flex: 4 }]}>{line.name || '-'}</Text>
-      <Text style={[styles.cell, { flex: 3 }]} testID="sell-line-number">
-        {line.number}
-      </Text>
-      <Text style={[styles.cell, { flex: 3 }]}>{line.rate ?? '-'}</Text>
-      <Text style={[styles.cell, { flex: 3 }]} testID="sell-line-amount">
-        {line.amount}
-      </Text>
-      <Pressable
-        style={styles.delete}
-        testID="sell-line-delete"
-        accessibilityRole="button"
-        accessibilityLabel={twoDTexts.delete}
-        onPress={() => onDelete(line)}
-      >
-        <Text style={styles.deleteIcon}>🗑</Text>
-      </Pressable>
-    </View>
-  );
-});
+import { LineRow } from '@/twod/widgets/LineRow';
 
 function DeleteDialog({ store, line, close }: { store: StoreApi<TwoDNotifier>; line: TwoDModel; close: () => void }) {
   const busy = useStore(store, (s) => s.deleting.includes(line));
@@ -85,10 +62,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cell: { textAlign: 'center', color: '#000' },
-  delete: { flex: 2, alignItems: 'center' },
-  deleteIcon: { color: 'red', fontSize: 18 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },
