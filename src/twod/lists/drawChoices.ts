@@ -3,8 +3,11 @@ import type { Choice } from '@/lottery/lists/ChoiceField';
 import type { TwodApp } from '@/twod/models';
 import { twoDAppProvider } from '@/twod/twodAppNotifier';
 
+/** One entry of the sales list's draw choice: a draw's long name, or null for all draws. */
+export type TwoDTypeDropDown = Choice<string | null>;
+
 /** The sales list's draw choice: all draws (no value), then each loaded draw by its long name. */
-export function drawChoices(allLabel: string, draws: readonly TwodApp[]): Choice<string | null>[] {
+export function drawChoices(allLabel: string, draws: readonly TwodApp[]): TwoDTypeDropDown[] {
   return [{ label: allLabel, value: null }, ...draws.map((d) => ({ label: d.long_name, value: d.long_name }))];
 }
 

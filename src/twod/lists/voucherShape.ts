@@ -1,4 +1,5 @@
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
+import type { VoucherListState } from '@/lottery/lists/voucherListState';
 import type { TwoD, TwoDVoucher } from '@/twod/lists/listModels';
 
 /** How the voucher lists reach a 2D voucher's lines. */
@@ -9,3 +10,6 @@ export const twoDVoucherShape: VoucherShape<TwoDVoucher, TwoD> = {
   userName: (l) => l.user_name,
   amount: (l) => l.amount,
 };
+
+/** What the 2D ledger and sales list show. */
+export type TwoDVoucherState = VoucherListState<TwoDVoucher>;
