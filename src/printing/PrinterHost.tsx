@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { printerTransport } from '@/platform/printerTransport';
@@ -19,15 +19,11 @@ function VirtualReceipt({ paper }: { paper: VirtualPaper }) {
   // A closed receipt stays closed until something new is printed.
   const [hidden, setHidden] = useState<PaperLine[] | null>(null);
   if (lines.length === 0 || hidden === lines) return null;
+  // The receipt lies over the app without taking its touches: only the close button is live.
   return (
     <View style={styles.panel} testID="virtual-printer">
-      <View style={styles.header}>
+      <View style={styles.paper}>
         <Text style={styles.heading}>virtual printer</Text>
-        <Pressable accessibilityRole="button" onPress={() => setHidden(lines)} testID="virtual-printer-close">
-          <Text style={styles.heading}>✕</Text>
-        </Pressable>
-      </View>
-      <ScrollView style={styles.paper}>
         {lines.map((line, i) => (
           <Text
             key={i}
@@ -37,34 +33,45 @@ function VirtualReceipt({ paper }: { paper: VirtualPaper }) {
             {line.text}
           </Text>
         ))}
-      </ScrollView>
+      </View>
+      <Pressable
+        accessibilityLabel="Close the receipt"
+        accessibilityRole="button"
+        onPress={() => setHidden(lines)}
+        style={styles.close}
+        testID="virtual-printer-close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    maxHeight: '45%',
-    backgroundColor: '#fff',
+  panel: { position: 'absolute', left: 8, right: 8, bottom: 8, zIndex: 900, pointerEvents: 'box-none' },
+  paper: {
+    maxHeight: 420,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+    paddingBottom: 8,
+    backgroundColor: '#fffffff0',
     borderColor: '#444',
     borderWidth: 1,
     borderRadius: 6,
-    zIndex: 900,
-    elevation: 8,
+    pointerEvents: 'none',
   },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    backgroundColor: '#444',
-  },
-  heading: { color: '#fff', fontSize: 13 },
-  paper: { paddingHorizontal: 8, paddingVertical: 6 },
+  heading: { fontSize: 11, color: '#666', marginBottom: 4 },
   line: { fontFamily: 'monospace', fontSize: 11, color: '#000', minHeight: 14 },
   large: { fontSize: 14, fontWeight: 'bold', minHeight: 18 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 32,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 14, color: '#444' },
 });
