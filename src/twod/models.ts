@@ -37,15 +37,18 @@ export const voucherResponseSchema = record({
 });
 export type VoucherResponse = z.infer<typeof voucherResponseSchema>;
 
+// An untyped field may also be absent; the bet rules check the ones they need.
+const untyped = opt(anyJson);
+
 /** One line booked from a code or split bet. */
-export const messageSchema = record({ id: int, number: text, price: anyJson, amount: anyJson });
+export const messageSchema = record({ id: int, number: text, price: untyped, amount: untyped });
 export type Message = z.infer<typeof messageSchema>;
 
 /** The reply of "/bet/2D/specialR" and "/bet/2D/codes". */
 export const twoDCodeResponseSchema = record({
   status: bool,
   message: opt(list(messageSchema)),
-  user_point: anyJson,
+  user_point: untyped,
   unavailable: list(anyJson),
 });
 export type TwoDCodeResponse = z.infer<typeof twoDCodeResponseSchema>;

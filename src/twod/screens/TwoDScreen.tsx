@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/app/navigation';
 import { useHolder } from '@/core/holders/registry';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
+import { HomeCard, isNetworkPicture } from '@/core/widgets/HomeCard';
 import { StateView } from '@/lottery/StateViews';
 import { cardColor, fallbackCardColor } from '@/twod/cardColor';
 import type { TwodApp } from '@/twod/models';
@@ -15,7 +17,14 @@ interface Card {
   color: string;
   testID: string;
   open: () => void;
+  picture?: string;
+  icon?: (size: number, color: string) => ReactNode;
 }
+
+const glyph = (char: string) =>
+  function Glyph(size: number, color: string) {
+    return <Text style={{ fontSize: size * 0.8, color }}>{char}</Text>;
+  };
 
 /** The draw cards in the reply's order, then the three report cards. */
 function combineToFeatures(apps: readonly TwodApp[]): Card[] {
@@ -25,6 +34,8 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
     color: cardColor(app.color) ?? fallbackCardColor,
     testID: `twod-draw-${i}`,
     open: () => pushNamed('/twoDSell', app),
+    // Only a network picture can be drawn: the app cannot look up its own images by a server's text.
+    picture: isNetworkPicture(app.icon) ? app.icon : undefined,
   }));
   return [
     ...draws,
@@ -48,6 +59,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
       color: '#E085F2',
       testID: 'twod-edit',
       open: () => pushNamed('twodEditSayin', '2D'),
+      icon: glyph('\u21c5'),
     },
   ];
 }
@@ -56,9 +68,17 @@ function Cards({ apps }: { apps: readonly TwodApp[] }) {
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       {combineToFeatures(apps).map((c) => (
-        <Pressable key={c.key} testID={c.testID} style={[styles.card, { backgroundColor: c.color }]} onPress={c.open}>
-          <Text style={styles.cardTitle}>{c.title}</Text>
-        </Pressable>
+        <View key={c.key} style={styles.cell}>
+          <HomeCard
+            title={c.title}
+            color={c.color}
+            useIcon={c.icon !== undefined}
+            icon={c.icon}
+            picture={c.picture}
+            onTap={c.open}
+            testID={c.testID}
+          />
+        </View>
       ))}
     </ScrollView>
   );
@@ -84,13 +104,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, right: 0 },
   body: { flex: 1, marginTop: 200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 8 },
-  card: {
-    width: '48%',
-    aspectRatio: 14 / 9,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  cardTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  cell: { width: '48%' },
 });
