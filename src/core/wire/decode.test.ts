@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { ApiError } from '@/core/http/apiError';
 import { loginResponseSchema, profileResponseSchema } from '@/core/user/models';
-import { bool, decode, int, isoDate, list, opt, parseIsoDate, record, text } from '@/core/wire/decode';
+import { anyJson, bool, decode, int, isoDate, list, opt, parseIsoDate, record, text } from '@/core/wire/decode';
 
 const row = record({ id: int, number: text, amount: int, when: isoDate, note: opt(text), ok: bool });
 const reply = record({ status: bool, data: list(row) });
@@ -33,6 +33,12 @@ describe('reading rules', () => {
     const withoutNote: Record<string, unknown> = { ...good };
     delete withoutNote.note;
     expect(decode(row, withoutNote).note).toBeNull();
+  });
+
+  it('keeps any JSON value unchanged, and an absent one as null', () => {
+    const profile = record({ phone: anyJson });
+    expect(decode(profile, { phone: ['09', 1] }).phone).toEqual(['09', 1]);
+    expect(decode(profile, {}).phone).toBeNull();
   });
 
   it('one bad list item fails the whole reply', () => {

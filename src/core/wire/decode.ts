@@ -106,7 +106,10 @@ export function record<S extends z.ZodRawShape>(shape: S) {
 }
 
 /** Any JSON value, kept unchanged (absent gives null). */
-export const anyJson = z.unknown().transform((v) => (v === undefined ? null : v));
+export const anyJson = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined ? null : v));
 
 /** Reads a decoded JSON value with a reply schema, failing with our own error. */
 export function decode<T>(schema: z.ZodType<T>, value: unknown): T {
