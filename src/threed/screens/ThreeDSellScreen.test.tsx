@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/app/navigation';
+import { ApiError } from '@/core/http/apiError';
 import { buildRequest, post, type Endpoint } from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
+import { decode } from '@/core/wire/decode';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { ThreeDSellScreen } from '@/threed/screens/ThreeDSellScreen';
 import { threeDSellTexts, threeDTexts } from '@/threed/texts';
@@ -45,8 +47,11 @@ beforeEach(() => {
       buildRequest(ep as Endpoint<Record<string, unknown>, unknown>, fields as Record<string, unknown>, 't').url ?? '';
     urls.push(url);
     const reply = replies[url](fields as Record<string, unknown>);
-    if (url === '/voucher/3d' && holdVoucher) return new Promise((r) => (releaseVoucher = () => r(reply as never)));
-    return Promise.resolve(reply as never);
+    if (reply instanceof Promise) return reply as never;
+    // Replies are read with the endpoint's own record, as the client does.
+    const read = () => (ep.reply === 'untyped' ? reply : decode(ep.reply, reply));
+    if (url === '/voucher/3d' && holdVoucher) return new Promise((r) => (releaseVoucher = () => r(read() as never)));
+    return Promise.resolve(read() as never);
   });
   toastStore.setState({ history: [], current: null });
   setLoggedInUser({ name: 'Me', email: 'me@x', amount: 1000, phone: '', noti: '', token: 'tok' });
@@ -98,4 +103,25 @@ it('an unknown bet kind says so and sends nothing', async () => {
   await open('../admin');
   expect(screen.getByTestId('threed-unknown-kind')).toHaveTextContent(threeDSellTexts.unknownKind);
   expect(urls).toEqual([]);
+});
+
+it('Cancel keeps a line; Delete with the network down keeps the dialog; Delete removes it', async () => {
+  await open('normal');
+  press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
+  await act(async () => undefined);
+  fireEvent.press(screen.getAllByTestId('sell-line-delete')[0]);
+  fireEvent.press(screen.getByTestId('delete-cancel'));
+  expect(screen.queryByTestId('delete-dialog')).toBeNull();
+
+  replies['/bet/3D/delete'] = () => Promise.reject(new ApiError('network', 'down'));
+  fireEvent.press(screen.getAllByTestId('sell-line-delete')[0]);
+  await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
+  expect(screen.getByTestId('delete-dialog')).toBeTruthy();
+  expect(screen.getAllByTestId('sell-line')).toHaveLength(3);
+
+  replies['/bet/3D/delete'] = () => ({ status: true, refund: 100, user_point: '100', message: 'Deleted' });
+  await act(async () => fireEvent.press(screen.getByTestId('delete-confirm')));
+  expect(screen.queryByTestId('delete-dialog')).toBeNull();
+  expect(screen.getAllByTestId('sell-line-number').map((n) => n.props.children)).toEqual(['132', '123']);
+  expect(screen.getByTestId('balance')).toHaveTextContent('800');
 });
