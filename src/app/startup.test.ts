@@ -1,0 +1,65 @@
+import { firebaseMessagingBackgroundHandler, highImportanceChannel, startUp } from '@/app/startup';
+import { PreferenceService } from '@/core/preferenceService';
+import { fonts } from '@/platform/fonts.fake';
+import { kvStore } from '@/platform/kvStore.fake';
+import { notifications } from '@/platform/notifications.fake';
+import { permissions } from '@/platform/permissions.fake';
+import { push } from '@/platform/push.fake';
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  notifications.reset();
+  permissions.notifications = true;
+  permissions.failure = null;
+  push.handler = null;
+  PreferenceService.resetForTests();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('registers the push handler, creates the channel, asks the permission, then loads preferences', async () => {
+    await startUp();
+    expect(push.handler).toBe(firebaseMessagingBackgroundHandler);
+    expect(notifications.channels).toEqual([highImportanceChannel.id]);
+    expect(permissions.asked).toBeGreaterThan(0);
+    expect(log).toHaveBeenCalledWith('Notification permission granted: true');
+    expect(fonts.loaded).toContain('NotoSansMyanmar');
+    expect(() => PreferenceService.getNoti()).not.toThrow();
+  });
+
+  it.each([
+    [
+      'the push service is missing',
+      () =>
+        jest.spyOn(push, 'setBackgroundHandler').mockImplementation(() => {
+          throw new Error('no push services');
+        }),
+    ],
+    ['notifications fail', () => (notifications.failure = new Error('no channel'))],
+    ['the permission request fails', () => (permissions.failure = new Error('denied by policy'))],
+  ])('still starts when %s', async (_label, arrange) => {
+    arrange();
+    await expect(startUp()).resolves.toBeUndefined();
+    expect(() => PreferenceService.getNoti()).not.toThrow();
+  });
+
+  it('starts with a refused permission and says so on the console', async () => {
+    permissions.notifications = false;
+    await startUp();
+    expect(log).toHaveBeenCalledWith('Notification permission granted: false');
+  });
+
+  it('fails when the preferences cannot be loaded', async () => {
+    jest.spyOn(kvStore, 'getMany').mockRejectedValue(new Error('disk'));
+    await expect(startUp()).rejects.toThrow('disk');
+  });
+
+  it('a background message is only written to the console', async () => {
+    await firebaseMessagingBackgroundHandler({ messageId: 'm-7' });
+    expect(log).toHaveBeenCalledWith('Handling a background message: m-7');
+    expect(notifications.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { resetUpdateForTests } from '@/auth/appUpdate';
+import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
+import { ApiError } from '@/core/http/apiError';
+import * as endpoint from '@/core/http/endpoint';
+import { appInfo } from '@/platform/appInfo.fake';
+import { files } from '@/platform/files.fake';
+
+jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), replaceNamed: jest.fn() }));
+
+const data = { id: 1, version: '1.0.10', url: 'u', description: 'New things', created_at: '', updated_at: '' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetUpdateForTests();
+  files.downloads = [];
+  appInfo.installed = '1.0.9';
+  jest.mocked(replaceNamed).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SplashScreenUpdate', () => {
+  it('moves on to sign-in one second after the check when no update is due', async () => {
+    jest.spyOn(endpoint, 'post').mockRejectedValue(new ApiError('network', 'down'));
+    render(<SplashScreenUpdate />);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('installed-version')).toHaveTextContent('v 1.0.9');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.signIn);
+  });
+
+  it('offers a newer version and stays; "Update" closes the dialog and shows the progress', async () => {
+    jest.spyOn(endpoint, 'post').mockResolvedValue({ status: true, data, contact: null });
+    render(<SplashScreenUpdate />);
+    await act(async () => undefined);
+    expect(screen.getByText('Update Available (1.0.10)')).toBeTruthy();
+    expect(screen.getByText('New things')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('update-now')));
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    expect(screen.getByTestId('update-progress-indeterminate')).toBeTruthy();
+    await act(async () => files.downloads[0].progress(1000, 1000));
+    expect(screen.getByText('✔')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(replaceNamed).not.toHaveBeenCalled();
+  });
+});
