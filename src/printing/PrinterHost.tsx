@@ -22,33 +22,37 @@ function VirtualReceipt({ paper }: { paper: VirtualPaper }) {
   // The receipt lies over the app without taking its touches: only the close button is live.
   return (
     <View style={styles.panel} testID="virtual-printer">
-      <View style={styles.paper}>
-        <Text style={styles.heading}>virtual printer</Text>
-        {lines.map((line, i) => (
-          <Text
-            key={i}
-            style={[styles.line, line.size === 1 && styles.large, { textAlign: alignOf[line.align] }]}
-            testID="virtual-printer-line"
-          >
-            {line.text}
-          </Text>
-        ))}
+      <View style={styles.sheet}>
+        <View style={styles.paper}>
+          <Text style={styles.heading}>virtual printer</Text>
+          {lines.map((line, i) => (
+            <Text
+              key={i}
+              style={[styles.line, line.size === 1 && styles.large, { textAlign: alignOf[line.align] }]}
+              testID="virtual-printer-line"
+            >
+              {line.text}
+            </Text>
+          ))}
+        </View>
+        <Pressable
+          accessibilityLabel="Close the receipt"
+          accessibilityRole="button"
+          onPress={() => setHidden(lines)}
+          style={styles.close}
+          testID="virtual-printer-close"
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
       </View>
-      <Pressable
-        accessibilityLabel="Close the receipt"
-        accessibilityRole="button"
-        onPress={() => setHidden(lines)}
-        style={styles.close}
-        testID="virtual-printer-close"
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 8, right: 8, bottom: 8, zIndex: 900, pointerEvents: 'box-none' },
+  // As wide as its widest line, like a paper roll, so that centred and right-aligned lines sit as printed.
+  sheet: { alignSelf: 'center', minWidth: 200, maxWidth: '100%', pointerEvents: 'box-none' },
   paper: {
     maxHeight: 420,
     overflow: 'hidden',
