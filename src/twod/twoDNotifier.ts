@@ -4,6 +4,8 @@ import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { requireToken } from '@/core/user/loggedInUser';
+import { endTime } from '@/lottery/countdown';
+import type { KeyedEntry } from '@/lottery/keypad';
 import { createSellStore, type SellState } from '@/lottery/sellSession';
 import { voucherSlip } from '@/lottery/specialCodes';
 import { betTwoD, betTwoDCodes, betTwoDR, deleteTwoD, deleteTwoDCode, twoDVoucher } from '@/twod/api';
@@ -18,11 +20,24 @@ import {
   twoDKeypad,
 } from '@/twod/twoDBet';
 
-/** The sell state of one 2D draw: the open voucher, its lines and total, the keyboard fields. */
-export type TwoDNotifier = SellState<VoucherResponse, TwoDModel>;
-
 /** The option groups of code keys that "more" shows. */
 export type TwoDGroup = 'fun' | 'khw' | 'startE';
+
+/** The 2D names of the session's operations. */
+export interface TwoDOperations {
+  /** Books a keyed bet; callers do not wait for it. */
+  createTwoD(entry: KeyedEntry): Promise<void>;
+  deleteTwoD(line: TwoDModel): Promise<boolean>;
+  showFun(): void;
+  showKhw(): void;
+  showStartE(): void;
+  hideBoth(): void;
+  /** Today's closing moment of the open voucher, "yyyy-M-d HH:mm"; null while no voucher is open. */
+  endTime(): string | null;
+}
+
+/** The sell state of one 2D draw: the open voucher, its lines and total, the keyboard fields. */
+export type TwoDNotifier = SellState<VoucherResponse, TwoDModel> & TwoDOperations;
 
 function readPref<T>(read: () => T, fallback: T): T {
   try {
@@ -34,43 +49,60 @@ function readPref<T>(read: () => T, fallback: T): T {
 
 /** Creates the holder of one draw; `send` stands in for the REST layer in tests. */
 export function createTwoDNotifier(app: TwodApp, send: typeof post = post): StoreApi<TwoDNotifier> {
-  return createSellStore<VoucherResponse, TwoDModel>({
-    keypad: twoDKeypad,
-    openVoucher: () => send(twoDVoucher, { short_name: app.short_name, time_type: app.long_name }, requireToken()),
-    voucherId: (v) => v.voucher.id,
-    defaultName: () => readPref(() => PreferenceService.getString(PrefKey.username, ''), ''),
-    prepareBet(entry, voucher) {
-      const cityR = readPref(() => PreferenceService.getBool(PrefKey.cityR, true), true);
-      const bet = chooseTwoDBet(entry, voucher, app, cityR);
-      if (typeof bet === 'string') return bet;
-      const voucherId = String(voucher.voucher.id);
-      const token = requireToken();
-      switch (bet.kind) {
-        case 'plain':
-          return async () => readPlainReply(await send(betTwoD, bet.fields, token), entry, voucherId);
-        case 'codes':
-          return async () => readCodeReply(await send(betTwoDCodes, bet.fields, token), entry, voucherId, bet);
-        default:
-          return async () => readCodeReply(await send(betTwoDR, bet.fields, token), entry, voucherId, bet);
-      }
+  return createSellStore<VoucherResponse, TwoDModel, TwoDOperations>(
+    {
+      keypad: twoDKeypad,
+      openVoucher: () => send(twoDVoucher, { short_name: app.short_name, time_type: app.long_name }, requireToken()),
+      voucherId: (v) => v.voucher.id,
+      defaultName: () => readPref(() => PreferenceService.getString(PrefKey.username, ''), ''),
+      prepareBet(entry, voucher) {
+        const cityR = readPref(() => PreferenceService.getBool(PrefKey.cityR, true), true);
+        const bet = chooseTwoDBet(entry, voucher, app, cityR);
+        if (typeof bet === 'string') return bet;
+        const voucherId = String(voucher.voucher.id);
+        const token = requireToken();
+        switch (bet.kind) {
+          case 'plain':
+            return async () => readPlainReply(await send(betTwoD, bet.fields, token), entry, voucherId);
+          case 'codes':
+            return async () => readCodeReply(await send(betTwoDCodes, bet.fields, token), entry, voucherId, bet);
+          default:
+            return async () => readCodeReply(await send(betTwoDR, bet.fields, token), entry, voucherId, bet);
+        }
+      },
+      prepareDelete(line) {
+        const del = chooseTwoDDelete(line, app);
+        if (typeof del === 'string') return del;
+        const token = requireToken();
+        return del.kind === 'plain'
+          ? async () => readDeleteReply(await send(deleteTwoD, del.fields, token))
+          : async () => readDeleteReply(await send(deleteTwoDCode, del.fields, token));
+      },
+      slipOf: (voucher, lines) => voucherSlip(voucher.voucher.voucher_name, lines),
+      ownKey(label, store) {
+        if (label !== twoDLabel.more) return false;
+        const s = store.getState() as TwoDNotifier;
+        const n = s.fields.code.length;
+        if (s.group !== null) s.hideBoth();
+        else if (n === 0) s.showFun();
+        else if (n === 1) s.showStartE();
+        else s.showKhw();
+        return true;
+      },
     },
-    prepareDelete(line) {
-      const del = chooseTwoDDelete(line, app);
-      if (typeof del === 'string') return del;
-      const token = requireToken();
-      return del.kind === 'plain'
-        ? async () => readDeleteReply(await send(deleteTwoD, del.fields, token))
-        : async () => readDeleteReply(await send(deleteTwoDCode, del.fields, token));
-    },
-    slipOf: (voucher, lines) => voucherSlip(voucher.voucher.voucher_name, lines),
-    ownKey(label, store) {
-      if (label !== twoDLabel.more) return false;
-      const s = store.getState();
-      const n = s.fields.code.length;
-      s.setGroup(s.group !== null ? null : n === 0 ? 'fun' : n === 1 ? 'startE' : 'khw');
-      return true;
-    },
-  });
+    (_set, get) => ({
+      createTwoD: (entry) => get().submit(entry),
+      deleteTwoD: (line) => get().deleteLine(line),
+      showFun: () => get().setGroup('fun'),
+      showKhw: () => get().setGroup('khw'),
+      showStartE: () => get().setGroup('startE'),
+      hideBoth: () => get().setGroup(null),
+      endTime() {
+        const v = get().voucher;
+        return v ? endTime(new Date(), v.available_times.end_time) : null;
+      },
+    }),
+  );
 }
 
 /** One holder per draw (equal six texts share one), dropped when no screen watches it. */

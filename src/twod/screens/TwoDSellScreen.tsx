@@ -17,7 +17,6 @@ import { themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
-import { endTime } from '@/lottery/countdown';
 import type { TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
 import { twoDProvider, type TwoDNotifier } from '@/twod/twoDNotifier';
@@ -45,9 +44,7 @@ function Header({ app, store }: { app: TwodApp; store: Store }) {
         <Text style={styles.white} testID="voucher-name">
           {voucher?.voucher.voucher_name ?? '-'}
         </Text>
-        {voucher && (
-          <Countdown closesAt={endTime(new Date(), voucher.available_times.end_time)} style={styles.countdown} />
-        )}
+        {voucher && <Countdown closesAt={store.getState().endTime() ?? ''} style={styles.countdown} />}
         <View>
           <Text style={[styles.white, { fontSize: 10 }]}>{twoDTexts.point}</Text>
           <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
