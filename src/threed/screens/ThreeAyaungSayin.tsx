@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', gap: 6, paddingHorizontal: 8, paddingVertical: 6 },
   input: {
     flex: 1,
+    // Lets the three parts share the row equally; a text input is otherwise as wide as its content.
+    minWidth: 0,
     height: 40,
     paddingHorizontal: 8,
     borderWidth: 1,
