@@ -15,7 +15,7 @@ export function rowFormat(width: string): string {
   return `%-${width}s %${width}s %n`;
 }
 
-const spec = /%(-?)(\d*)([sn%])/g;
+const conversion = /%(-?)(\d*)([sn%])/g;
 
 /**
  * Applies a printf-style format with the conversions the printer layouts use: %s with an optional
@@ -23,7 +23,7 @@ const spec = /%(-?)(\d*)([sn%])/g;
  */
 export function formatRow(format: string, args: readonly string[]): string {
   let next = 0;
-  return format.replace(spec, (_m, left: string, width: string, conv: string) => {
+  return format.replace(conversion, (_m, left: string, width: string, conv: string) => {
     if (conv === 'n') return '\n';
     if (conv === '%') return '%';
     const value = args[next++] ?? '';
