@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
+import { burmeseFont, burmeseFontBold } from '@/app/theme';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
 import type { KeyType } from '@/lottery/keypad';
 import type { SellState } from '@/lottery/sellSession';
+import { KeyboardIcon } from '@/lottery/SellIcons';
 
 // The keyboard of a lottery sell screen: the Code and Unit fields, a grid of keys and the save row.
 // A lottery passes its grid as rows; a cell is a key or a column of keys stacked in one cell, and a
@@ -112,10 +114,10 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
         <Field store={s} which="unit" hint={texts.unit} />
         <View style={{ flex: 2 }} />
         <Pressable testID="keypad-toggle" style={styles.toggle} onPress={() => s.getState().togglePanel()}>
-          <Text>⌨</Text>
+          <KeyboardIcon />
         </Pressable>
       </View>
-      <View>
+      <ScrollView style={styles.keys} contentContainerStyle={styles.keysContent}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((cell, c) =>
@@ -138,7 +140,7 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
             )}
           </View>
         ))}
-      </View>
+      </ScrollView>
       <View style={styles.saveRow}>
         <Pressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
           <Text style={styles.saveText}>{texts.save}</Text>
@@ -150,7 +152,9 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
 }
 
 const styles = StyleSheet.create({
-  board: { backgroundColor: '#fff', alignItems: 'center' },
+  board: { flex: 1, backgroundColor: '#fff' },
+  keys: { flex: 1 },
+  keysContent: { alignItems: 'center', justifyContent: 'space-evenly', flexGrow: 1 },
   fieldRow: {
     flexDirection: 'row',
     height: 40,
@@ -169,14 +173,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   focused: { borderColor: primary, borderWidth: 2 },
-  fieldText: { fontWeight: 'bold', color: '#000' },
+  fieldText: { fontFamily: burmeseFontBold, color: '#000' },
   hint: { color: 'grey', fontSize: 18, fontWeight: 'normal' },
   toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   key: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  keyText: { color: '#fff', fontWeight: 'bold' },
+  keyText: { color: '#fff', fontFamily: burmeseFontBold },
   saveRow: { flexDirection: 'row', marginVertical: 2, alignSelf: 'stretch', alignItems: 'center' },
   save: { flex: 1, backgroundColor: primary, padding: 10, alignItems: 'center', marginHorizontal: 4 },
-  saveText: { color: '#fff', fontSize: 16 },
+  saveText: { color: '#fff', fontSize: 16, fontFamily: burmeseFont },
   printRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -13,7 +13,7 @@ import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
 import { goBack, pushNamed } from '@/app/navigation';
-import { themeData } from '@/app/theme';
+import { burmeseFont, burmeseFontBold, themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
@@ -21,6 +21,7 @@ import type { TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
 import { twoDProvider, type TwoDNotifier } from '@/twod/twoDNotifier';
 import { KeyPad } from '@/twod/widgets/KeyPad';
+import { BookIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { TwoDLines } from '@/twod/widgets/TwoDLines';
 
 type Store = StoreApi<TwoDNotifier>;
@@ -71,7 +72,7 @@ function IconButton({
   app,
   label,
 }: {
-  glyph: string;
+  glyph: ReactNode;
   count: number | string;
   route: string;
   app: TwodApp;
@@ -84,7 +85,7 @@ function IconButton({
       style={styles.icon}
       onPress={() => pushNamed(route, app)}
     >
-      <Text style={{ fontSize: 24 }}>{glyph}</Text>
+      {glyph}
       <Badge count={count} />
     </Pressable>
   );
@@ -97,10 +98,16 @@ function BadgeRow({ app, store }: { app: TwodApp; store: Store }) {
   return (
     <View style={styles.badgeRow}>
       <View style={{ flex: 2 }}>
-        <IconButton glyph="📖" count={twoDTexts.hundred} route="/twoDHundred" app={app} label="Hundred" />
+        <IconButton glyph={<BookIcon />} count={twoDTexts.hundred} route="/twoDHundred" app={app} label="Hundred" />
       </View>
       <View style={[styles.middle, { flex: 4 }]}>
-        <IconButton glyph="⛔" count={voucher?.break_number ?? 0} route="/twoDBlock" app={app} label="Block" />
+        <IconButton
+          glyph={<StopCircleIcon />}
+          count={voucher?.break_number ?? 0}
+          route="/twoDBlock"
+          app={app}
+          label="Block"
+        />
         <TextInput
           testID="name-field"
           style={styles.name}
@@ -109,8 +116,14 @@ function BadgeRow({ app, store }: { app: TwodApp; store: Store }) {
           onChangeText={(t) => store.getState().setName(t)}
           onFocus={() => store.getState().focus('none')}
         />
-        <IconButton glyph="🔥" count={voucher?.hot_number ?? 0} route="/twoDHot" app={app} label="Hot" />
-        <IconButton glyph={twoDTexts.zatu} count={voucher?.zatu_number ?? 0} route="/twoDZatu" app={app} label="Zatu" />
+        <IconButton glyph={<FlameIcon />} count={voucher?.hot_number ?? 0} route="/twoDHot" app={app} label="Hot" />
+        <IconButton
+          glyph={<Text style={styles.zatu}>{twoDTexts.zatu}</Text>}
+          count={voucher?.zatu_number ?? 0}
+          route="/twoDZatu"
+          app={app}
+          label="Zatu"
+        />
       </View>
       <Text style={styles.total} testID="voucher-total">
         {twoDTexts.total}
@@ -175,7 +188,7 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
         </Pressable>
         <PrintBox store={store} />
         <Pressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
-          <Text style={{ fontSize: 20 }}>⌨</Text>
+          <KeyboardIcon />
         </Pressable>
       </View>
       <View style={[styles.panel, { height: panelOpen ? panelHeight : 0 }]}>
@@ -207,10 +220,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 8 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', minWidth: 60, paddingHorizontal: 4 },
+  name: { flex: 1, fontSize: 18, fontFamily: burmeseFontBold, minWidth: 60, paddingHorizontal: 4 },
   total: { flex: 3, textAlign: 'right' },
   heading: { flexDirection: 'row', backgroundColor: themeData.primary, marginTop: 8, paddingVertical: 6 },
-  headText: { color: '#fff', textAlign: 'center' },
+  headText: { color: '#fff', textAlign: 'center', fontFamily: burmeseFont },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -232,7 +245,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
-  barText: { fontWeight: 'bold', fontSize: 16 },
+  barText: { fontFamily: burmeseFontBold, fontSize: 16 },
+  zatu: { color: 'green', fontSize: 25 },
   toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
   panel: {
     position: 'absolute',

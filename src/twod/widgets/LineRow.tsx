@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { burmeseFont } from '@/app/theme';
 
 import type { TwoDModel } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
+import { DeleteIcon } from '@/lottery/SellIcons';
 
 /** One line of the voucher; redrawn only when its own line object changes. */
 export const LineRow = memo(function LineRow({
@@ -29,7 +31,7 @@ export const LineRow = memo(function LineRow({
         accessibilityLabel={twoDTexts.delete}
         onPress={() => onDelete(line)}
       >
-        <Text style={styles.deleteIcon}>🗑</Text>
+        <DeleteIcon />
       </Pressable>
     </View>
   );
@@ -37,7 +39,6 @@ export const LineRow = memo(function LineRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cell: { textAlign: 'center', color: '#000' },
+  cell: { textAlign: 'center', color: '#000', fontFamily: burmeseFont },
   delete: { flex: 2, alignItems: 'center' },
-  deleteIcon: { color: 'red', fontSize: 18 },
 });
