@@ -41,7 +41,27 @@ export interface ThreeDAuto {
 
 export type ThreeDNotifier = SellState<OpenThreeVoucher, ThreeDModel> & ThreeDAuto;
 
-export const threeDLabels = { tri: 'TRI', slash: '/', auto: 'AUTO', rr: 'R', back: 'BACK', enter: 'ENTER' } as const;
+/** The labels of the 3D keypad's keys. */
+export const ThreeDKeys = {
+  tri: 'TRI',
+  slash: '/',
+  auto: 'AUTO',
+  rr: 'R',
+  back: 'BACK',
+  enter: 'ENTER',
+  zero: '0',
+  one: '1',
+  two: '2',
+  three: '3',
+  four: '4',
+  five: '5',
+  six: '6',
+  seven: '7',
+  eight: '8',
+  nine: '9',
+  zzero: '00',
+  zzzero: '000',
+} as const;
 
 export const noVoucherInReplyText = 'The server opened no voucher. Close this page and open it again.';
 export const noVoucherText = 'No voucher is open. Wait a moment, or close this page and open it again.';
@@ -49,7 +69,7 @@ export const noLineIdText = 'This line has no id from the server and cannot be d
 
 export const threeDKeypad: KeypadConfig = {
   // R and TRI are keyed by the 3D rules below; listing them lets BACK take them off whole.
-  codeLabels: [threeDLabels.rr, threeDLabels.tri],
+  codeLabels: [ThreeDKeys.rr, ThreeDKeys.tri],
   qualifies: checkIfQualify,
   enterMoveLength: 2,
   texts: {
@@ -93,18 +113,18 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
     // Any key pressed while the Code has the focus ends auto mode before it acts.
     if (s.auto && f.focus === 'code') session.setState({ auto: false });
     switch (label) {
-      case threeDLabels.auto:
+      case ThreeDKeys.auto:
         state().startAuto();
         return true;
-      case threeDLabels.rr:
-      case threeDLabels.tri:
+      case ThreeDKeys.rr:
+      case ThreeDKeys.tri:
         if (!checkIfQualify(label, f.code)) showMyToast(threeDTexts.notAllowed);
         else session.setState({ fields: focusTo({ ...f, code: `${f.code} ${label}` }, 'unit') });
         return true;
-      case threeDLabels.back:
+      case ThreeDKeys.back:
         // In auto mode BACK never walks back into the Code.
         return state().auto && f.focus === 'unit' && f.unit === '';
-      case threeDLabels.enter:
+      case ThreeDKeys.enter:
         if (f.focus === 'unit' && f.unit === '' && f.code !== '') {
           showMyToast(threeDTexts.fillAll);
           return true;

@@ -3,5 +3,6 @@ import { loadThreeDHeld } from '@/threed/numberLists';
 import { threeDTexts } from '@/threed/texts';
 
 export function ThreeDBlock() {
-  return <NumberListScreen title={threeDTexts.blockTitle} load={loadThreeDHeld} loadKey="3d-hold" />;
+  const getHundredList = loadThreeDHeld;
+  return <NumberListScreen title={threeDTexts.blockTitle} load={getHundredList} loadKey="3d-hold" />;
 }

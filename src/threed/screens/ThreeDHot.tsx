@@ -3,5 +3,6 @@ import { loadThreeDHot } from '@/threed/numberLists';
 import { threeDTexts } from '@/threed/texts';
 
 export function ThreeDHot() {
-  return <NumberListScreen title={threeDTexts.hotTitle} load={loadThreeDHot} loadKey="3d-hot" />;
+  const getHundredList = loadThreeDHot;
+  return <NumberListScreen title={threeDTexts.hotTitle} load={getHundredList} loadKey="3d-hot" />;
 }

@@ -3,5 +3,6 @@ import { loadThreeDHundred } from '@/threed/numberLists';
 import { threeDTexts } from '@/threed/texts';
 
 export function ThreeDHundred() {
-  return <NumberListScreen title={threeDTexts.hundredTitle} load={loadThreeDHundred} loadKey="3d-detail" />;
+  const getHundredList = loadThreeDHundred;
+  return <NumberListScreen title={threeDTexts.hundredTitle} load={getHundredList} loadKey="3d-detail" />;
 }

@@ -4,15 +4,15 @@ import type { StoreApi } from 'zustand';
 import { keyType } from '@/lottery/keypad';
 import { KeyboardView, type KeyRow, type KeySpec } from '@/lottery/KeyboardView';
 import { threeDSellTexts, threeDTexts } from '@/threed/texts';
-import { threeDLabels as L, type ThreeDNotifier } from '@/threed/threeDNotifier';
+import { ThreeDKeys as L, type ThreeDNotifier } from '@/threed/threeDNotifier';
 
 const k = (label: string, tall = false): KeySpec => ({ label, tall });
 
 // Five rows of four, "R" and "ENTER" twice as high as the others.
 const rows: readonly KeyRow[] = [
   [k(L.tri), k(L.slash), k(L.auto), k(L.back)],
-  [[k('7'), k('4')], [k('8'), k('5')], [k('9'), k('6')], k(L.rr, true)],
-  [[k('1'), k('0')], [k('2'), k('00')], [k('3'), k('000')], k(L.enter, true)],
+  [[k(L.seven), k(L.four)], [k(L.eight), k(L.five)], [k(L.nine), k(L.six)], k(L.rr, true)],
+  [[k(L.one), k(L.zero)], [k(L.two), k(L.zzero)], [k(L.three), k(L.zzzero)], k(L.enter, true)],
 ];
 
 const functionLabels: readonly string[] = [L.tri, L.slash, L.auto, L.rr];
