@@ -39,6 +39,13 @@ export function replaceNamed(name: string, arg?: unknown): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg)));
 }
 
+/** Makes a named route the only screen, so the back key cannot return to what came before. */
+export function resetTo(name: string, arg?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const [routeName, params] = target(name, arg);
+  navigationRef.reset({ index: 0, routes: [{ name: routeName, params }] });
+}
+
 /** Closes the current screen. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed, replaceNamed, shellRoutes } from '@/app/navigation';
+import { pushNamed, resetTo, shellRoutes } from '@/app/navigation';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { refusedText } from '@/auth/session';
 import { passwordRequiredText, userIdRequiredText } from '@/auth/signIn';
@@ -14,7 +14,7 @@ import { secureStore } from '@/platform/secureStore.fake';
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   pushNamed: jest.fn(),
-  replaceNamed: jest.fn(),
+  resetTo: jest.fn(),
 }));
 
 const user = { name: 'A', email: 'a@vesk.com', amount: 1, phone: null, noti: 'N', token: 't' };
@@ -33,7 +33,7 @@ async function start(prefs: Record<string, unknown> = {}, password?: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(replaceNamed).mockClear();
+  jest.mocked(resetTo).mockClear();
   jest.mocked(pushNamed).mockClear();
   toastStore.setState({ history: [], current: null });
   post = jest.spyOn(endpoint, 'post');
@@ -78,7 +78,7 @@ describe('LoginScreen', () => {
     await act(async () => answer({ status: false, message: 'no', data: null }));
     expect(post).toHaveBeenCalledTimes(1);
     expect(toastStore.getState().history).toEqual([refusedText]);
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('leads to the rules page after a sign-in, and "Login" works again after a refusal', async () => {
@@ -90,7 +90,7 @@ describe('LoginScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(post).toHaveBeenCalledTimes(2);
-    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.ruleAgree);
+    expect(resetTo).toHaveBeenCalledWith(shellRoutes.ruleAgree);
   });
 
   it('opens registration and the forgotten-password screen', async () => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushNamed, replaceNamed, shellRoutes } from '@/app/navigation';
+import { pushNamed, resetTo, shellRoutes } from '@/app/navigation';
 import { burmeseFont } from '@/app/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
@@ -66,7 +66,7 @@ export function LoginScreen() {
     run(async () => {
       const outcome = await signIn({ userId, password, remembered });
       if (!outcome.ok) return showMyToast(outcome.message);
-      replaceNamed(shellRoutes.ruleAgree);
+      resetTo(shellRoutes.ruleAgree);
     });
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { resetTo, shellRoutes } from '@/app/navigation';
 import { RegisterScreen } from '@/auth/RegisterScreen';
 import { phoneInvalidText } from '@/auth/texts';
 import * as endpoint from '@/core/http/endpoint';
@@ -9,7 +9,7 @@ import { toastStore } from '@/core/toast';
 import type { LoginResponse } from '@/core/user/models';
 import { notifications } from '@/platform/notifications.fake';
 
-jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), replaceNamed: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), resetTo: jest.fn() }));
 
 const user = { name: 'Mya', email: 'm@vesk.com', amount: 0, phone: '09123456', noti: 'N', token: 't' };
 let post: jest.SpyInstance;
@@ -25,7 +25,7 @@ beforeEach(async () => {
   PreferenceService.resetForTests();
   await PreferenceService.init();
   notifications.reset();
-  jest.mocked(replaceNamed).mockClear();
+  jest.mocked(resetTo).mockClear();
   toastStore.setState({ history: [], current: null });
   post = jest.spyOn(endpoint, 'post');
   render(<RegisterScreen />);
@@ -69,7 +69,7 @@ describe('RegisterScreen', () => {
     await act(async () => answer({ status: true, message: 'Register success', data: user }));
     expect(post).toHaveBeenCalledTimes(1);
     expect(toastStore.getState().history).toEqual(['Register success']);
-    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.ruleAgree);
+    expect(resetTo).toHaveBeenCalledWith(shellRoutes.ruleAgree);
   });
 
   it('keeps the form and shows the server message when refused', async () => {
@@ -78,6 +78,6 @@ describe('RegisterScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     expect(toastStore.getState().history).toEqual(['Invalid OTP code.']);
     expect(screen.getByTestId('register-phone').props.value).toBe(valid.phone);
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 });

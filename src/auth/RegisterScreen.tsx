@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { resetTo, shellRoutes } from '@/app/navigation';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import {
@@ -58,7 +58,8 @@ export function RegisterScreen() {
     run(async () => {
       const outcome = await register(sent);
       if (outcome.message) showMyToast(outcome.message);
-      if (outcome.ok) replaceNamed(shellRoutes.ruleAgree);
+      // The sign-in screen below goes too: back from the shell must not return to it.
+      if (outcome.ok) resetTo(shellRoutes.ruleAgree);
     });
   };
 
