@@ -50,6 +50,8 @@ export interface SellTexts {
   readonly betFailed: string;
   readonly deleteFailed: string;
   readonly lateBooking: string;
+  /** A refusal that came without a text of its own. */
+  readonly refused: string;
 }
 
 export const sellTexts: SellTexts = {
@@ -59,6 +61,7 @@ export const sellTexts: SellTexts = {
   betFailed: 'The bet was not confirmed. Check the ledger before betting again.',
   deleteFailed: 'The line was not deleted.',
   lateBooking: 'A bet was booked into the saved voucher; see the ledger.',
+  refused: 'The bet was not accepted.',
 };
 
 export interface SellConfig<V, L> {
@@ -213,7 +216,7 @@ export function createSellStore<V, L, E extends object = object>(
       try {
         const reply = await send();
         if (!reply.booked) {
-          if (reply.message) showMyToast(reply.message);
+          showMyToast(reply.message || texts.refused);
           return;
         }
         changeBalance(-reply.userPoint);

@@ -131,6 +131,15 @@ describe('code and R bets', () => {
     expect(store.getState().fields.code).toBe('');
   });
 
+  it('says so when a refusal comes without a text', async () => {
+    const { store, keyIn, last } = await openHolder();
+    keyIn(L.power, '5', '0', '0', 'ENTER');
+    last().resolve({ status: false, message: [], user_point: 0, unavailable: [] });
+    await flush();
+    expect(toasts()).toEqual([sellTexts.refused]);
+    expect(store.getState().fields.code).toBe(` ${L.power}`);
+  });
+
   it('with no booked lines still takes the balance and clears the Code', async () => {
     const { store, keyIn, last } = await openHolder();
     keyIn(L.power, '5', '0', '0', 'ENTER');
