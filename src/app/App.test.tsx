@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { navigationRef, pushNamed } from '@/app/navigation';
+import { ApiError } from '@/core/http/apiError';
+import * as endpoint from '@/core/http/endpoint';
+import { PreferenceService } from '@/core/preferenceService';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  PreferenceService.resetForTests();
+  jest.spyOn(endpoint, 'post').mockRejectedValue(new ApiError('network', 'down'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('App', () => {
+  it('starts on the splash, moves on to sign-in, and opens a missing route by name', async () => {
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    await act(async () => pushNamed('/cashInOut'));
+    expect(screen.getByText('Route for /cashInOut is not defined')).toBeTruthy();
+    await act(async () => pushNamed('/no/such/route'));
+    expect(screen.getByText('Route for /no/such/route is not defined')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('undefinedRoute');
+  });
+});
