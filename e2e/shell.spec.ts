@@ -57,6 +57,11 @@ test('the right password leads through the rules page to the five-tab home shell
     labels.map((l) => l.replace('🎮', '').trim()),
     ['Football', '2D', 'Game', '3D', 'Settings'],
   );
+  // The Game tab hands over to the game's own page, whose exit returns to the shell.
+  await page.getByTestId('tab-game').click();
+  await page.getByTestId('game-exit').waitFor(wait);
+  await page.getByTestId('game-exit').click();
+  await page.getByTestId('tab-football').waitFor(wait);
 });
 
 test('registration with the code from the notification reaches the rules page', async () => {

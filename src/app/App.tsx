@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GameHomeScreen } from '@/app/GameHomeScreen';
+import { GameHomePage } from '@/app/GameHomeScreen';
 import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/app/navigation';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
 import { ImageNotifier, SlotHolderScope, SymbolProvider } from '@/app/slotHolders';
@@ -31,7 +31,7 @@ const shellScreens: readonly [string, () => ReactElement][] = [
   [shellRoutes.ruleAgree, () => <RuleAgreePage />],
   [shellRoutes.register, () => <RegisterScreen />],
   [shellRoutes.forgetPassword, () => <ForgetPassword />],
-  [shellRoutes.gameHome, () => <GameHomeScreen />],
+  [shellRoutes.gameHome, () => <GameHomePage />],
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);

@@ -1,15 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the slot game's home until the game lands: it starts no request and holds nothing.
+import { replaceNamed } from '@/app/navigation';
+import { orientation } from '@/platform/orientation';
+
+/** Leaves the game for the home shell, with the system bars back. */
+function leave(): void {
+  void orientation.immersive(false).catch(() => undefined);
+  replaceNamed('/home');
+}
+
+/** The game's own page after the hand-over: there the back key returns to the home shell. */
+export function GameHomePage() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  return <GameHomeScreen />;
+}
+
+// Stands in for the slot game's home until the game lands: it starts no request and holds nothing;
+// its exit returns to the home shell.
 export function GameHomeScreen() {
   return (
     <View style={styles.screen} testID="game-home">
-      <Text style={styles.text}>🎮</Text>
+      <Text style={styles.icon}>🎮</Text>
+      <Pressable accessibilityRole="button" onPress={leave} style={styles.exit} testID="game-exit">
+        <Text style={styles.exitText}>Exit</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#10131a' },
-  text: { fontSize: 48 },
+  icon: { fontSize: 48 },
+  exit: {
+    marginTop: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#fff',
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  exitText: { color: '#fff', fontSize: 16 },
 });
