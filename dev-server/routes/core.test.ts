@@ -7,12 +7,11 @@ import Fastify from 'fastify';
 import { coreRoutes } from './core';
 
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
-let app: ReturnType<typeof Fastify>;
+const app = Fastify();
 let base = '';
 
 beforeAll(async () => {
   process.env.DEV_SERVER_TEST_ROUTES = '1';
-  app = Fastify();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   coreRoutes(app);
   base = await app.listen({ port: 0, host: '127.0.0.1' });
