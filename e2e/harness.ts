@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 // Shared set-up of the end-to-end tests: one browser per file, a fresh account per test.
 
@@ -39,4 +41,78 @@ export async function newAccount(amount = 1_000_000): Promise<TestAccount> {
   const res = await fetch(`${baseUrl}/__test/account?amount=${amount}`, { method: 'POST' });
   if (!res.ok) throw new Error(`test account: ${res.status}`);
   return (await res.json()) as TestAccount;
+}
+
+/** One browser for the tests of the calling file: launched before the first, closed after the last. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
+}
+
+export const wait = { timeout: 15_000 };
+
+/** Reads until `ok` holds and returns that value; fails with the last value read after `ms`. */
+export async function eventually<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await read();
+    if (ok(v)) return v;
+    if (Date.now() > end) assert.fail(`condition not met in time, last value ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until `check` holds; fails naming `what` after `ms`. */
+export async function until(check: () => Promise<boolean>, what = 'condition', ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`${what}: not seen in time`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Signs in and agrees to the rules, up to the home shell. */
+export async function signIn(page: Page, account: TestAccount): Promise<void> {
+  await page.getByTestId('login-user-id').fill(account.userId, wait);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('rules-agree').click(wait);
+  await page.getByTestId('home').waitFor(wait);
+}
+
+/** Presses keys of the keypad on a sell screen, one after the other. */
+export const keys = (sell: Locator, ...labels: string[]) =>
+  labels.reduce((p, l) => p.then(() => sell.getByTestId(`key-${l}`).click()), Promise.resolve());
+
+/** Opens the first 2D draw's sell screen once its voucher is open, with a name in the name field. */
+export async function openTwoDSell(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-2d').click();
+  await page.getByTestId('twod-draw-0').click(wait);
+  const sell = page.getByTestId('twod-sell');
+  await sell.waitFor(wait);
+  await eventually(
+    () => sell.getByTestId('voucher-name').innerText(),
+    (t) => t !== '-',
+  );
+  const name = sell.getByTestId('name-field');
+  if ((await name.inputValue()) === '') await name.fill('Ko E2E');
+  return sell;
+}
+
+/** Bets 12 for 100 on the first 2D draw and closes the keypad, leaving the sell screen open. */
+export async function placeTwoDBet(page: Page): Promise<void> {
+  const sell = await openTwoDSell(page);
+  if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
+  await keys(sell, '1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+  await until(async () => (await sell.getByTestId('voucher-total').innerText()).includes('100'), 'bet');
+  await sell.getByTestId('keypad-toggle').click();
 }

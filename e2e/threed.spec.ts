@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { threeDTexts } from '../src/threed/texts';
-import { launch, newAccount, openApp, type TestAccount } from './harness';
+import { browserPerFile, eventually, keys, newAccount, openApp, signIn, wait } from './harness';
 
 // The road of one 3D bet on the web build: an R bet and an auto-mode run in one bet kind, the
 // voucher saved and printed, and the ledger of that kind.
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
-const wait = { timeout: 15_000 };
-
-async function eventually<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await read();
-    if (ok(v)) return v;
-    if (Date.now() > end) assert.fail(`condition not met in time, last value ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function signIn(page: Page, account: TestAccount): Promise<void> {
-  await page.getByTestId('login-user-id').fill(account.userId, wait);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('rules-agree').click(wait);
-  await page.getByTestId('home').waitFor(wait);
-}
-
-const keys = (sell: Locator, ...labels: string[]) =>
-  labels.reduce((p, l) => p.then(() => sell.getByTestId(`key-${l}`).click()), Promise.resolve());
 const lineCount = (sell: Locator) => sell.getByTestId('sell-line').count();
 const lines = (sell: Locator, n: number) =>
   eventually(
@@ -60,7 +32,7 @@ async function openKind(page: Page, kind: string): Promise<Locator> {
 
 test('an R bet and an auto run in one kind, saved and printed, then that kind ledger', async () => {
   const account = await newAccount(100_000);
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, account);
   const sell = await openKind(page, 'limited_za');
   await sell.getByTestId('countdown').waitFor(wait);
@@ -129,7 +101,7 @@ test('an R bet and an auto run in one kind, saved and printed, then that kind le
 
 test('another kind keeps its own voucher and refuses R on a triple with a message', async () => {
   const account = await newAccount();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, account);
   const sell = await openKind(page, 'break_amount');
   await keys(sell, '7', '7', '7', 'R');

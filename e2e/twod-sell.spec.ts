@@ -1,62 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { twoDLabel, twoDTexts } from '../src/twod/sellTexts';
-import { launch, newAccount, openApp, type TestAccount } from './harness';
+import { browserPerFile, eventually, keys, newAccount, openApp, openTwoDSell, signIn, wait } from './harness';
 
 // The road of one 2D bet on the web build: open a draw, key plain and special-code bets, delete a
 // line, save with Print ticked, connect the printer and read the printed slip.
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
-const wait = { timeout: 15_000 };
-
-async function eventually<T>(read: () => Promise<T>, ok: (v: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await read();
-    if (ok(v)) return v;
-    if (Date.now() > end) assert.fail(`condition not met in time, last value ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function signIn(page: Page, account: TestAccount): Promise<void> {
-  await page.getByTestId('login-user-id').fill(account.userId, wait);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('rules-agree').click(wait);
-  await page.getByTestId('home').waitFor(wait);
-}
-
-const keys = (sell: Locator, ...labels: string[]) =>
-  labels.reduce((p, l) => p.then(() => sell.getByTestId(`key-${l}`).click()), Promise.resolve());
 const balance = async (sell: Locator) => Number(await sell.getByTestId('balance').innerText());
 const lineCount = (sell: Locator) => sell.getByTestId('sell-line').count();
 
 test('plain and code bets, a delete, and a printed slip of the saved voucher', async () => {
   const account = await newAccount(100_000);
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, account);
-  await page.getByTestId('tab-2d').click();
-  await page.getByTestId('twod-draw-0').click(wait);
-  const sell = page.getByTestId('twod-sell');
-  await sell.waitFor(wait);
-  await eventually(
-    () => sell.getByTestId('voucher-name').innerText(),
-    (t) => t !== '-',
-  );
+  const sell = await openTwoDSell(page);
   await sell.getByTestId('countdown').waitFor(wait);
-  const name = sell.getByTestId('name-field');
-  if ((await name.inputValue()) === '') await name.fill('Ko E2E');
 
   await keys(sell, '1', '2', 'ENTER', '1', '0', '0', 'ENTER');
   await eventually(
@@ -113,17 +76,9 @@ test('plain and code bets, a delete, and a printed slip of the saved voucher', a
 
 test('a refused input says why and sends nothing', async () => {
   const account = await newAccount();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, account);
-  await page.getByTestId('tab-2d').click();
-  await page.getByTestId('twod-draw-0').click(wait);
-  const sell = page.getByTestId('twod-sell');
-  await eventually(
-    () => sell.getByTestId('voucher-name').innerText(),
-    (t) => t !== '-',
-  );
-  const name = sell.getByTestId('name-field');
-  if ((await name.inputValue()) === '') await name.fill('Ko E2E');
+  const sell = await openTwoDSell(page);
   await keys(sell, '1', '2', '3', 'ENTER', '1', '0', '0', 'ENTER');
   await page.getByText(twoDTexts.wrongNumber).waitFor(wait);
   assert.equal(await lineCount(sell), 0);
