@@ -7,21 +7,21 @@ import { setLoggedInUser } from '@/core/user/loggedInUser';
 import type { TwoDModel, TwodApp } from '@/twod/models';
 import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
 import { twoDProvider } from '@/twod/twoDNotifier';
-import type { LineRow as RealLineRow } from '@/twod/widgets/LineRow';
+import type { SellLineRow as RealLineRow } from '@/lottery/SellLineRow';
 
 // Renders per key press on the sell screen with 200 lines in the voucher. A key edits the Code or
 // Unit field only, so the line rows should not redraw: the goal is 0 row renders per key press.
 
 const mockCount = { rows: 0 };
-jest.mock('@/twod/widgets/LineRow', () => {
-  const actual = jest.requireActual<{ LineRow: typeof RealLineRow }>('@/twod/widgets/LineRow');
+jest.mock('@/lottery/SellLineRow', () => {
+  const actual = jest.requireActual<{ SellLineRow: typeof RealLineRow }>('@/lottery/SellLineRow');
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
-  const Real = actual.LineRow;
+  const Real = actual.SellLineRow;
   // Same props comparison as the real row, so this counts exactly the real row's renders.
   return {
-    LineRow: memo(function CountedLineRow(props: ComponentProps<typeof RealLineRow>) {
+    SellLineRow: memo(function CountedLineRow(props: ComponentProps<typeof RealLineRow<TwoDModel>>) {
       mockCount.rows += 1;
-      return createElement(Real, props);
+      return createElement(Real<TwoDModel>, props);
     }),
   };
 });

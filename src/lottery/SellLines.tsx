@@ -1,56 +1,20 @@
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
+import { SellLineRow, type SellLineCells } from '@/lottery/SellLineRow';
 import type { SellState } from '@/lottery/sellSession';
 
 // The open voucher's lines on a sell screen, newest first, each with a delete button and its
-// confirmation. A lottery configures it with the four cells of a line (name, number, rate, amount)
-// and the dialog's texts.
+// confirmation. A lottery configures it with the four cells of a line (name, number, rate, amount),
+// the dialog's texts and, where its screen draws them its own way, the cells' font and the delete icon.
 
 export interface SellLinesTexts {
   readonly deleteTitle: string;
   readonly cancel: string;
   readonly delete: string;
 }
-
-type Cells = readonly [name: string, number: string, rate: string, amount: string];
-
-interface ItemProps<L> {
-  line: L;
-  cells: (line: L) => Cells;
-  texts: SellLinesTexts;
-  onDelete: (l: L) => void;
-}
-
-function Item<L>({ line, cells, texts, onDelete }: ItemProps<L>) {
-  const [name, number, rate, amount] = cells(line);
-  return (
-    <View style={styles.row} testID="sell-line">
-      <Text style={[styles.cell, { flex: 4 }]}>{name}</Text>
-      <Text style={[styles.cell, { flex: 3 }]} testID="sell-line-number">
-        {number}
-      </Text>
-      <Text style={[styles.cell, { flex: 3 }]}>{rate}</Text>
-      <Text style={[styles.cell, { flex: 3 }]} testID="sell-line-amount">
-        {amount}
-      </Text>
-      <Pressable
-        style={styles.delete}
-        testID="sell-line-delete"
-        accessibilityRole="button"
-        accessibilityLabel={texts.delete}
-        onPress={() => onDelete(line)}
-      >
-        <Text style={styles.deleteIcon}>🗑</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** One row redraws only when its line object changes. */
-const MemoItem = memo(Item) as typeof Item;
 
 interface DialogProps<V, L> {
   store: StoreApi<SellState<V, L>>;
@@ -90,15 +54,20 @@ function DeleteDialog<V, L>({ store, line, texts: T, close }: DialogProps<V, L>)
 
 interface Props<V, L> {
   store: StoreApi<SellState<V, L>>;
-  cells: (line: L) => Cells;
+  cells: (line: L) => SellLineCells;
   keyOf: (line: L) => string;
   texts: SellLinesTexts;
   /** Space below the last line, so that the bar or the open keyboard never hides it. */
   bottom: number;
+  /** Space above the newest line. */
+  top?: number;
+  /** Kept the same between renders (a constant), or every row redraws with the list. */
+  deleteIcon?: ReactNode;
+  fontFamily?: string;
 }
 
 /** The voucher's lines, newest first; a key press does not redraw them. */
-export function SellLines<V, L>({ store, cells, keyOf, texts, bottom }: Props<V, L>) {
+export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, deleteIcon, fontFamily }: Props<V, L>) {
   const lines = useStore(store, (s) => s.lines);
   const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
   const [asked, setAsked] = useState<L | null>(null);
@@ -107,9 +76,18 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom }: Props<V,
       <FlatList
         data={newestFirst}
         keyExtractor={(l, i) => `${keyOf(l)}-${newestFirst.length - i}`}
-        renderItem={({ item }) => <MemoItem line={item} cells={cells} texts={texts} onDelete={setAsked} />}
+        renderItem={({ item }) => (
+          <SellLineRow
+            line={item}
+            cells={cells}
+            deleteLabel={texts.delete}
+            deleteIcon={deleteIcon}
+            fontFamily={fontFamily}
+            onDelete={setAsked}
+          />
+        )}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<View style={{ height: 8 }} />}
+        ListHeaderComponent={top > 0 ? <View style={{ height: top }} /> : null}
         ListFooterComponent={<View style={{ height: bottom }} />}
         testID="sell-lines"
       />
@@ -123,10 +101,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cell: { textAlign: 'center', color: '#000' },
-  delete: { flex: 2, alignItems: 'center' },
-  deleteIcon: { color: 'red', fontSize: 18 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },

@@ -17,14 +17,19 @@ import { burmeseFont, burmeseFontBold, themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
-import type { TwodApp } from '@/twod/models';
+import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
+import { SellLines } from '@/lottery/SellLines';
+import type { TwoDModel, TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
 import { twoDProvider, type TwoDNotifier } from '@/twod/twoDNotifier';
 import { KeyPad } from '@/twod/widgets/KeyPad';
-import { BookIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
-import { TwoDLines } from '@/twod/widgets/TwoDLines';
 
 type Store = StoreApi<TwoDNotifier>;
+
+const cells = (l: TwoDModel) => [l.name || '-', l.number, l.rate ?? '-', String(l.amount)] as const;
+const keyOf = (l: TwoDModel) => String(l.id ?? 'x');
+// One element for every render, so that a line row redraws only when its line changes.
+const deleteIcon = <DeleteIcon />;
 
 function Header({ app, store }: { app: TwodApp; store: Store }) {
   const voucher = useStore(store, (s) => s.voucher);
@@ -178,7 +183,16 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
         <Text style={[styles.headText, { flex: 3 }]}>{twoDTexts.headAmount}</Text>
         <View style={{ flex: 2 }} />
       </View>
-      <TwoDLines store={store} bottom={panelOpen ? panelHeight + 8 : 68} />
+      <SellLines
+        store={store}
+        cells={cells}
+        keyOf={keyOf}
+        texts={twoDTexts}
+        bottom={panelOpen ? panelHeight + 8 : 68}
+        top={0}
+        deleteIcon={deleteIcon}
+        fontFamily={burmeseFont}
+      />
       <View style={styles.bottomBar}>
         <Pressable style={styles.bar} testID="open-ledger" onPress={() => pushNamed('/twoDLedger', app)}>
           <Text style={styles.barText}>{twoDTexts.ledger}</Text>

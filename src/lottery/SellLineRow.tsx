@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** The four cells of a line as shown: name, number, rate, amount. */
+export type SellLineCells = readonly [name: string, number: string, rate: string, amount: string];
+
+export interface SellLineRowProps<L> {
+  line: L;
+  cells: (line: L) => SellLineCells;
+  /** The delete button's accessibility label. */
+  deleteLabel: string;
+  /** Drawn in the delete button; a text bin when not given. */
+  deleteIcon?: ReactNode;
+  /** The cells' font, where the lottery sets one. */
+  fontFamily?: string;
+  onDelete: (l: L) => void;
+}
+
+function Row<L>({ line, cells, deleteLabel, deleteIcon, fontFamily, onDelete }: SellLineRowProps<L>) {
+  const [name, number, rate, amount] = cells(line);
+  const cell = [styles.cell, fontFamily !== undefined && { fontFamily }];
+  return (
+    <View style={styles.row} testID="sell-line">
+      <Text style={[cell, { flex: 4 }]}>{name}</Text>
+      <Text style={[cell, { flex: 3 }]} testID="sell-line-number">
+        {number}
+      </Text>
+      <Text style={[cell, { flex: 3 }]}>{rate}</Text>
+      <Text style={[cell, { flex: 3 }]} testID="sell-line-amount">
+        {amount}
+      </Text>
+      <Pressable
+        style={styles.delete}
+        testID="sell-line-delete"
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        onPress={() => onDelete(line)}
+      >
+        {deleteIcon ?? <Text style={styles.deleteIcon}>🗑</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+/** One line of the open voucher; redrawn only when its own line object changes. */
+export const SellLineRow = memo(Row) as typeof Row;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cell: { textAlign: 'center', color: '#000' },
+  delete: { flex: 2, alignItems: 'center' },
+  deleteIcon: { color: 'red', fontSize: 18 },
+});
