@@ -53,6 +53,7 @@ const fromEnv = configText.split(',').map((pair: string) => {
 });
 
 let switches: Record<SwitchName, number> = { ...allOn, ...parseSwitches(fromEnv) };
+const accountSwitches = new Map<string, Partial<Record<SwitchName, number>>>();
 
 /** Codes handed out by "/send-otp", by phone. */
 const codes = new Map<string, string>();
@@ -149,7 +150,10 @@ export function coreRoutes(app: FastifyInstance): void {
     };
   });
 
-  route(app, '/setting/config', { auth: true, body: 'form' }, () => ({ status: true, data: { ...switches } }));
+  route(app, '/setting/config', { auth: true, body: 'form' }, ({ user }) => ({
+    status: true,
+    data: { ...switches, ...accountSwitches.get(user!.email) },
+  }));
 
   app.get('/download/app/:file', async (req, reply) => {
     const { file } = req.params as { file: string };
@@ -159,9 +163,16 @@ export function coreRoutes(app: FastifyInstance): void {
   });
 
   if (process.env.DEV_SERVER_TEST_ROUTES === '1') {
-    // Sets bet switches for a test: POST /__test/config?bet_three_d=0
+    // Sets bet switches for a test: POST /__test/config?bet_three_d=0, for everyone or, with
+    // email=..., for one account only, so that tests running side by side don't disturb each other.
     app.post('/__test/config', async (req) => {
-      switches = { ...switches, ...parseSwitches(Object.entries(req.query as Record<string, string>)) };
+      const { email, ...rest } = req.query as Record<string, string>;
+      const changes = parseSwitches(Object.entries(rest));
+      if (email) {
+        accountSwitches.set(email, { ...accountSwitches.get(email), ...changes });
+        return { ...switches, ...accountSwitches.get(email) };
+      }
+      switches = { ...switches, ...changes };
       return switches;
     });
   }
