@@ -8,6 +8,7 @@ import { MediaService } from '@/core/mediaService';
 import type { KeyType } from '@/lottery/keypad';
 import type { SellState } from '@/lottery/sellSession';
 import { KeyboardIcon } from '@/lottery/SellIcons';
+import { PrintCheckbox } from '@/lottery/SellScreenParts';
 
 // The keyboard of a lottery sell screen: the Code and Unit fields, a grid of keys and the save row.
 // A lottery passes its grid as rows; a cell is a key or a column of keys stacked in one cell, and a
@@ -77,23 +78,6 @@ function Field({ store, which, hint }: { store: AnySell; which: 'code' | 'unit';
   );
 }
 
-function PrintBox({ store, label }: { store: AnySell; label: string }) {
-  const on = useStore(store, (s) => s.autoPrint);
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      testID="keypad-print"
-      style={styles.printRow}
-      onPress={() => store.getState().setAutoPrint(!on)}
-    >
-      <Text>
-        {on ? '\u2611' : '\u2610'} {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 export interface KeyboardViewProps<V, L> {
   store: StoreApi<SellState<V, L>>;
   rows: readonly KeyRow[];
@@ -145,7 +129,7 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
         <Pressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
           <Text style={styles.saveText}>{texts.save}</Text>
         </Pressable>
-        <PrintBox store={s} label={texts.print} />
+        <PrintCheckbox store={s} label={texts.print} testID="keypad-print" style={styles.printRow} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
@@ -9,6 +9,13 @@ import { useHolder } from '@/core/holders/registry';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
 import { SellLines } from '@/lottery/SellLines';
+import {
+  SellBadgeButton,
+  SellBottomBar,
+  SellColumnHeads,
+  SellNameField,
+  usePanelBackKey,
+} from '@/lottery/SellScreenParts';
 import { threeDCountdownText } from '@/threed/closingTime';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { isBetKind, type BetKind } from '@/threed/models';
@@ -65,24 +72,18 @@ function IconButton({
   label: string;
 }) {
   return (
-    <Pressable
-      accessibilityLabel={label}
-      testID={`badge-${label}`}
-      style={styles.icon}
+    <SellBadgeButton
+      glyph={<Text style={styles.glyph}>{glyph}</Text>}
+      count={count}
+      label={label}
       onPress={() => pushNamed(route)}
-    >
-      <Text style={styles.glyph}>{glyph}</Text>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{count}</Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
 function BadgeRow({ store }: { store: Store }) {
   const hot = useStore(store, (s) => s.voucher?.hot_number ?? 0);
   const held = useStore(store, (s) => s.voucher?.break_number ?? 0);
-  const name = useStore(store, (s) => s.name);
   const total = useStore(store, (s) => s.total);
   return (
     <View style={styles.badgeRow}>
@@ -91,14 +92,7 @@ function BadgeRow({ store }: { store: Store }) {
       </View>
       <View style={[styles.middle, { flex: 4 }]}>
         <IconButton glyph="⛔" count={held} route="/threeDBlock" label={T.block} />
-        <TextInput
-          testID="name-field"
-          style={styles.name}
-          placeholder={T.nameHint}
-          value={name}
-          onChangeText={(t) => store.getState().setName(t)}
-          onFocus={() => store.getState().focus('none')}
-        />
+        <SellNameField store={store} placeholder={T.nameHint} />
         <IconButton glyph="🔥" count={hot} route="/threeDHot" label={T.hot} />
       </View>
       <Text style={styles.total} testID="voucher-total">
@@ -106,23 +100,6 @@ function BadgeRow({ store }: { store: Store }) {
         {total}
       </Text>
     </View>
-  );
-}
-
-function PrintBox({ store }: { store: Store }) {
-  const on = useStore(store, (s) => s.autoPrint);
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
-      testID="print-box"
-      style={styles.bar}
-      onPress={() => store.getState().setAutoPrint(!on)}
-    >
-      <Text>
-        {on ? '☑' : '☐'} {T.print}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -150,38 +127,23 @@ function Sell({ kind }: { kind: BetKind }) {
   useEffect(() => {
     // The keypad comes up with the Code focused when the screen opens.
     store.getState().focus('code');
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!store.getState().panelOpen) return false;
-      store.getState().setPanelOpen(false);
-      return true;
-    });
-    return () => sub.remove();
   }, [store]);
+  usePanelBackKey(store);
 
   return (
     <View style={styles.screen} testID={`threed-sell-${kind}`}>
       <Header store={store} kind={kind} />
       <BadgeRow store={store} />
-      <View style={styles.heading}>
-        <Text style={[styles.headText, { flex: 4 }]}>{threeDTexts.nameHeading}</Text>
-        <Text style={[styles.headText, { flex: 3 }]}>Code</Text>
-        <Text style={[styles.headText, { flex: 3 }]}>{threeDTexts.rateHeading}</Text>
-        <Text style={[styles.headText, { flex: 3 }]}>{threeDTexts.amountHeading}</Text>
-        <View style={{ flex: 2 }} />
-      </View>
+      <SellColumnHeads labels={[threeDTexts.nameHeading, 'Code', threeDTexts.rateHeading, threeDTexts.amountHeading]} />
       <SellLines store={store} cells={cells} keyOf={keyOf} texts={T} bottom={panelOpen ? panelHeight + 8 : 68} />
-      <View style={styles.bottomBar}>
-        <Pressable style={styles.bar} testID="open-ledger" onPress={() => openLedger(kind)}>
-          <Text style={styles.barText}>{threeDTexts.betDoneLabel}</Text>
-        </Pressable>
-        <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save()}>
-          <Text style={styles.barText}>{threeDTexts.saveLabel}</Text>
-        </Pressable>
-        <PrintBox store={store} />
-        <Pressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
-          <Text style={{ fontSize: 20 }}>⌨</Text>
-        </Pressable>
-      </View>
+      <SellBottomBar
+        store={store}
+        ledgerLabel={threeDTexts.betDoneLabel}
+        onLedger={() => openLedger(kind)}
+        saveLabel={threeDTexts.saveLabel}
+        printLabel={T.print}
+        toggleIcon={<Text style={{ fontSize: 20 }}>⌨</Text>}
+      />
       {panelOpen && (
         <View style={[styles.panel, { height: panelHeight }]}>
           <ThreeDKeyPad store={store} />
@@ -208,46 +170,7 @@ const styles = StyleSheet.create({
   countdown: { color: '#fff', fontSize: 14 },
   badgeRow: { flexDirection: 'row', height: 35, marginTop: 8, alignItems: 'center', paddingHorizontal: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 36, alignItems: 'center' },
   glyph: { fontSize: 24, color: 'red' },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -2,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: themeData.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 8 },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', minWidth: 60, paddingHorizontal: 4 },
   total: { flex: 3, textAlign: 'right', color: '#000' },
-  heading: { flexDirection: 'row', backgroundColor: themeData.primary, marginTop: 8, paddingVertical: 6 },
-  headText: { color: '#fff', textAlign: 'center' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 8,
-    bottom: 8,
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 8,
-  },
-  bar: {
-    flex: 2,
-    height: 40,
-    borderWidth: 1,
-    borderColor: themeData.primary,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  barText: { fontWeight: 'bold', fontSize: 16 },
-  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', elevation: 8 },
 });

@@ -1,0 +1,212 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { StoreApi } from 'zustand';
+import { useStore } from 'zustand';
+
+import { themeData } from '@/app/theme';
+import type { SellState } from '@/lottery/sellSession';
+
+// The parts that both lotteries' sell screens are built of around their lines: the badge buttons
+// and the name field of the badge row, the column heads, and the bottom bar with the ledger, Save,
+// Print and keyboard buttons. A lottery that draws its texts in a font of its own passes it; the
+// others get the system font, in bold where the text is bold.
+
+type Store<V, L> = StoreApi<SellState<V, L>>;
+
+const boldText = (font: string | undefined): TextStyle =>
+  font === undefined ? { fontWeight: 'bold' } : { fontFamily: font };
+
+/** The back key closes the open keyboard panel before it leaves the screen. */
+export function usePanelBackKey<V, L>(store: Store<V, L>) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!store.getState().panelOpen) return false;
+      store.getState().setPanelOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [store]);
+}
+
+/** An icon button with a count in a round badge at its top right. */
+export function SellBadgeButton({
+  glyph,
+  count,
+  label,
+  onPress,
+}: {
+  glyph: ReactNode;
+  count: number | string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityLabel={label} testID={`badge-${label}`} style={styles.icon} onPress={onPress}>
+      {glyph}
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The voucher's name; touching it sends the keypad's focus away from Code and Unit. */
+export function SellNameField<V, L>({
+  store,
+  placeholder,
+  boldFont,
+}: {
+  store: Store<V, L>;
+  placeholder: string;
+  boldFont?: string;
+}) {
+  const name = useStore(store, (s) => s.name);
+  return (
+    <TextInput
+      testID="name-field"
+      style={[styles.name, boldText(boldFont)]}
+      placeholder={placeholder}
+      value={name}
+      onChangeText={(t) => store.getState().setName(t)}
+      onFocus={() => store.getState().focus('none')}
+    />
+  );
+}
+
+/** Ticks whether a saved voucher's slip is printed. */
+export function PrintCheckbox<V, L>({
+  store,
+  label,
+  testID,
+  style,
+}: {
+  store: Store<V, L>;
+  label: string;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  const on = useStore(store, (s) => s.autoPrint);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      testID={testID}
+      style={style}
+      onPress={() => store.getState().setAutoPrint(!on)}
+    >
+      <Text>
+        {on ? '☑' : '☐'} {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The heads of the line columns, over the delete buttons' column too. */
+export function SellColumnHeads({
+  labels,
+  font,
+}: {
+  labels: readonly [name: string, code: string, rate: string, amount: string];
+  font?: string;
+}) {
+  const [name, code, rate, amount] = labels;
+  const text = [styles.headText, font !== undefined && { fontFamily: font }];
+  return (
+    <View style={styles.heading}>
+      <Text style={[text, { flex: 4 }]}>{name}</Text>
+      <Text style={[text, { flex: 3 }]}>{code}</Text>
+      <Text style={[text, { flex: 3 }]}>{rate}</Text>
+      <Text style={[text, { flex: 3 }]}>{amount}</Text>
+      <View style={{ flex: 2 }} />
+    </View>
+  );
+}
+
+interface BottomBarProps<V, L> {
+  store: Store<V, L>;
+  ledgerLabel: string;
+  onLedger: () => void;
+  saveLabel: string;
+  printLabel: string;
+  toggleIcon: ReactNode;
+  boldFont?: string;
+}
+
+/** The bar under the lines: the ledger, Save, the Print box and the keyboard panel's toggle. */
+export function SellBottomBar<V, L>({
+  store,
+  ledgerLabel,
+  onLedger,
+  saveLabel,
+  printLabel,
+  toggleIcon,
+  boldFont,
+}: BottomBarProps<V, L>) {
+  const barText = [styles.barText, boldText(boldFont)];
+  return (
+    <View style={styles.bottomBar}>
+      <Pressable style={styles.bar} testID="open-ledger" onPress={onLedger}>
+        <Text style={barText}>{ledgerLabel}</Text>
+      </Pressable>
+      <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save()}>
+        <Text style={barText}>{saveLabel}</Text>
+      </Pressable>
+      <PrintCheckbox store={store} label={printLabel} testID="print-box" style={styles.bar} />
+      <Pressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
+        {toggleIcon}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 36, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: themeData.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 8 },
+  name: { flex: 1, fontSize: 18, minWidth: 60, paddingHorizontal: 4 },
+  heading: { flexDirection: 'row', backgroundColor: themeData.primary, marginTop: 8, paddingVertical: 6 },
+  headText: { color: '#fff', textAlign: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 8,
+    bottom: 8,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 8,
+  },
+  bar: {
+    flex: 2,
+    height: 40,
+    borderWidth: 1,
+    borderColor: themeData.primary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  barText: { fontSize: 16 },
+  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});
