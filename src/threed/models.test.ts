@@ -1,7 +1,6 @@
-import fc from 'fast-check';
-
 import { ApiError } from '@/core/http/apiError';
 import { decode } from '@/core/wire/decode';
+import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {
   betReplySchema,
   deleteReplySchema,
@@ -26,15 +25,7 @@ const schemas = {
 
 describe('3D reply records', () => {
   it.each(Object.entries(schemas))('%s fails only with our decode error on random JSON', (_name, schema) => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        try {
-          decode(schema as never, value);
-        } catch (e) {
-          if (!(e instanceof ApiError)) throw e;
-        }
-      }),
-    );
+    onlyOurDecodeError((value) => decode(schema as never, value));
   });
 
   it('a voucher reply reads counts and days as integers and takes a missing voucher and schedule', () => {

@@ -1,7 +1,6 @@
-import fc from 'fast-check';
-
 import { ApiError } from '@/core/http/apiError';
 import { decode } from '@/core/wire/decode';
+import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {
   twoDCodeResponseSchema,
   twodAppEquals,
@@ -11,17 +10,6 @@ import {
   type TwodApp,
 } from '@/twod/models';
 import { readDeleteReply, readPlainReply } from '@/twod/twoDBet';
-
-const onlyOurError = (read: (value: unknown) => unknown) =>
-  fc.assert(
-    fc.property(fc.jsonValue(), (value) => {
-      try {
-        read(value);
-      } catch (e) {
-        if (!(e instanceof ApiError)) throw e;
-      }
-    }),
-  );
 
 const entry = { code: '12', unit: '100', name: 'Me', amount: 100, second: null };
 
@@ -33,7 +21,7 @@ describe('2D reply records', () => {
     ['the plain bet reply', (v: unknown) => readPlainReply(v, entry, '7')],
     ['the delete reply', (v: unknown) => readDeleteReply(v)],
   ])('%s fails only with our decode error on random JSON', (_, read) => {
-    onlyOurError(read);
+    onlyOurDecodeError(read);
   });
 
   const voucher = {

@@ -1,7 +1,6 @@
-import fc from 'fast-check';
-
 import { ApiError } from '@/core/http/apiError';
 import { decode } from '@/core/wire/decode';
+import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import { plainText } from '@/lottery/lists/plainText';
 import { editSayinResponseSchema } from '@/twod/lists/editSayinModels';
 import {
@@ -23,15 +22,7 @@ const schemas = {
 
 describe('2D list reply records', () => {
   it.each(Object.entries(schemas))('%s fails only with our decode error on random JSON', (_name, schema) => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        try {
-          decode(schema as never, value);
-        } catch (e) {
-          if (!(e instanceof ApiError)) throw e;
-        }
-      }),
-    );
+    onlyOurDecodeError((value) => decode(schema as never, value));
   });
 
   it('reads amounts cut toward zero, and one unreadable line fails the whole reply', () => {
