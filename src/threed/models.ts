@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { voucherLineFields } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 3D area. Field names equal the JSON keys.
 
@@ -154,20 +155,7 @@ export type ThreedWinLoseNewResponse = z.infer<typeof threedWinLoseNewResponseSc
 
 export const listedVoucherSchema = record({ id: int, voucher_name: text, times: int, date: isoDate });
 
-export const threeDSchema = record({
-  id: int,
-  user_id: int,
-  voucher_id: int,
-  free_id: int,
-  times: int,
-  number: text,
-  user_name: text,
-  price: int,
-  amount: int,
-  percentage: int,
-  za: int,
-  date: isoDate,
-});
+export const threeDSchema = record({ ...voucherLineFields, times: int });
 export type ThreeD = z.infer<typeof threeDSchema>;
 
 export const threeDVoucherSchema = record({ voucher: listedVoucherSchema, three_d: list(threeDSchema) });

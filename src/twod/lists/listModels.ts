@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { voucherLineSchema } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 2D number lists, voucher lists and win/lose report. Field names equal the
 // JSON keys.
@@ -64,19 +65,7 @@ export type TwoDDetailResponse = z.infer<typeof twoDDetailResponseSchema>;
 export const voucherSchema = record({ id: int, voucher_name: text, time_type: text, date: isoDate });
 export type Voucher = z.infer<typeof voucherSchema>;
 
-export const twoDSchema = record({
-  id: int,
-  user_id: int,
-  voucher_id: int,
-  free_id: int,
-  number: text,
-  user_name: text,
-  price: int,
-  amount: int,
-  percentage: int,
-  za: int,
-  date: isoDate,
-});
+export const twoDSchema = voucherLineSchema;
 export type TwoD = z.infer<typeof twoDSchema>;
 
 export const twoDVoucherSchema = record({ voucher: voucherSchema, two_d: list(twoDSchema) });
