@@ -1,15 +1,13 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { ChoiceField, type Choice } from '@/lottery/lists/ChoiceField';
 import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
-import { formatDate, salesListForms } from '@/lottery/lists/dateForms';
+import { salesListForms } from '@/lottery/lists/dateForms';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
-import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
-import { whenVoucherList } from '@/lottery/lists/voucherListState';
+import { ListMessage } from '@/lottery/lists/ListViews';
+import { salesListCells, salesListHeads, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import { threeDAllLedgerProvider } from '@/threed/holders/threeDAllLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import type { BetKind } from '@/threed/models';
@@ -27,7 +25,6 @@ export function ThreeAyaungSayin() {
   const h = threeDAllLedgerProvider;
   const state = useHolder(h, (s) => s.state);
   const params = useHolder(h, (s) => s.params);
-  const userName = useLoggedInUser((u) => u?.name ?? '');
   const store = () => h.get().getState();
   return (
     <View style={styles.screen}>
@@ -63,24 +60,16 @@ export function ThreeAyaungSayin() {
           testID="sales-kind"
         />
       </View>
-      <ColumnHeads labels={['Date', 'Name', 'Code', 'Price', 'Amount']} />
-      {whenVoucherList(state, {
-        notStarted: () => <ListLoading />,
-        data: (list) => (
-          <VoucherCards
-            vouchers={list}
-            shape={threeDVoucherShape}
-            keyOf={(v) => String(v.voucher.id)}
-            heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
-            right={() => <ShareIcon />}
-            cells={(l) => [formatDate(l.date, 'dd/M'), l.user_name, l.number, String(l.price), String(l.amount)]}
-            showEmpty={false}
-            onPrint={reprintThreeDVoucher}
-          />
-        ),
-        nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListMessage text={message} testID="list-error" />,
-      })}
+      <ColumnHeads labels={salesListHeads} />
+      <VoucherListBody
+        state={state}
+        shape={threeDVoucherShape}
+        right={() => <ShareIcon />}
+        cells={salesListCells}
+        showEmpty={false}
+        onPrint={reprintThreeDVoucher}
+        failed={(message) => <ListMessage text={message} testID="list-error" />}
+      />
     </View>
   );
 }

@@ -1,12 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ListLoading, ListMessage } from '@/lottery/lists/ListViews';
-import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
-import { whenVoucherList } from '@/lottery/lists/voucherListState';
+import { ListMessage } from '@/lottery/lists/ListViews';
+import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import { reprintThreeDVoucher } from '@/threed/reprint';
@@ -18,7 +16,6 @@ export function ThreeDLedger() {
   const state = useHolder(h, (s) => s.state);
   const total = useHolder(h, (s) => s.total);
   const betType = useHolder(h, (s) => s.params.betType);
-  const userName = useLoggedInUser((u) => u?.name ?? '');
   return (
     <View style={styles.screen} testID={`threed-ledger-${betType}`}>
       <ListHeaderBar title={threeDTexts.ledgerTitle} right={`Total : ${total}`} />
@@ -39,23 +36,15 @@ export function ThreeDLedger() {
           threeDTexts.amountHeading,
         ]}
       />
-      {whenVoucherList(state, {
-        notStarted: () => <ListLoading />,
-        data: (list) => (
-          <VoucherCards
-            vouchers={list}
-            shape={threeDVoucherShape}
-            keyOf={(v) => String(v.voucher.id)}
-            heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
-            right={() => <ShareIcon />}
-            cells={(l) => [l.number, String(l.percentage), String(l.za), String(l.price), String(l.amount)]}
-            showEmpty
-            onPrint={reprintThreeDVoucher}
-          />
-        ),
-        nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListMessage text={message} testID="list-error" />,
-      })}
+      <VoucherListBody
+        state={state}
+        shape={threeDVoucherShape}
+        right={() => <ShareIcon />}
+        cells={ledgerCells}
+        showEmpty
+        onPrint={reprintThreeDVoucher}
+        failed={(message) => <ListMessage text={message} testID="list-error" />}
+      />
     </View>
   );
 }

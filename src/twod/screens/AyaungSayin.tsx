@@ -1,14 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { ChoiceField } from '@/lottery/lists/ChoiceField';
 import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
-import { formatDate, salesListForms } from '@/lottery/lists/dateForms';
+import { salesListForms } from '@/lottery/lists/dateForms';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
-import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
-import { whenVoucherList } from '@/lottery/lists/voucherListState';
+import { salesListCells, salesListHeads, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import { drawChoices, useLoadedDraws } from '@/twod/lists/drawChoices';
 import { reprintVoucher } from '@/twod/lists/reprint';
 import { listTexts } from '@/twod/lists/texts';
@@ -20,7 +17,6 @@ export function AyaungSayin() {
   const h = twoDAllLedgerProvider;
   const state = useHolder(h, (s) => s.state);
   const params = useHolder(h, (s) => s.params);
-  const userName = useLoggedInUser((u) => u?.name ?? '');
   const draws = useLoadedDraws();
   const ops = h.get().getState();
   return (
@@ -57,24 +53,15 @@ export function AyaungSayin() {
           testID="sales-draw"
         />
       </View>
-      <ColumnHeads labels={['Date', 'Name', 'Code', 'Price', 'Amount']} />
-      {whenVoucherList(state, {
-        notStarted: () => <ListLoading />,
-        data: (list) => (
-          <VoucherCards
-            vouchers={list}
-            shape={twoDVoucherShape}
-            keyOf={(v) => String(v.voucher.id)}
-            heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
-            right={(v) => <Text style={styles.drawName}>{v.voucher.time_type}</Text>}
-            cells={(l) => [formatDate(l.date, 'dd/M'), l.user_name, l.number, String(l.price), String(l.amount)]}
-            showEmpty={false}
-            onPrint={reprintVoucher}
-          />
-        ),
-        nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListError text={message} />,
-      })}
+      <ColumnHeads labels={salesListHeads} />
+      <VoucherListBody
+        state={state}
+        shape={twoDVoucherShape}
+        right={(v) => <Text style={styles.drawName}>{v.voucher.time_type}</Text>}
+        cells={salesListCells}
+        showEmpty={false}
+        onPrint={reprintVoucher}
+      />
     </View>
   );
 }

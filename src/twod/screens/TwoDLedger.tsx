@@ -1,12 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
-import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
-import { whenVoucherList } from '@/lottery/lists/voucherListState';
+import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import { reprintVoucher } from '@/twod/lists/reprint';
 import { listTexts } from '@/twod/lists/texts';
 import { twoDLedgerProvider } from '@/twod/lists/twoDLedgerNotifier';
@@ -18,7 +15,6 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
   const h = twoDLedgerProvider(app);
   const state = useHolder(h, (s) => s.state);
   const total = useHolder(h, (s) => s.total);
-  const userName = useLoggedInUser((u) => u?.name ?? '');
   return (
     <View style={styles.screen}>
       <ListHeaderBar title={listTexts.ledgerTitle} right={`Total : ${total}`} />
@@ -33,23 +29,14 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
       <ColumnHeads
         labels={['Code', listTexts.commissionHead, listTexts.zaHead, listTexts.priceHead, listTexts.amountHead]}
       />
-      {whenVoucherList(state, {
-        notStarted: () => <ListLoading />,
-        data: (list) => (
-          <VoucherCards
-            vouchers={list}
-            shape={twoDVoucherShape}
-            keyOf={(v) => String(v.voucher.id)}
-            heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
-            right={() => <ShareIcon />}
-            cells={(l) => [l.number, String(l.percentage), String(l.za), String(l.price), String(l.amount)]}
-            showEmpty
-            onPrint={reprintVoucher}
-          />
-        ),
-        nothingFound: (msg) => <ListMessage text={msg} />,
-        failed: (message) => <ListError text={message} />,
-      })}
+      <VoucherListBody
+        state={state}
+        shape={twoDVoucherShape}
+        right={() => <ShareIcon />}
+        cells={ledgerCells}
+        showEmpty
+        onPrint={reprintVoucher}
+      />
     </View>
   );
 }

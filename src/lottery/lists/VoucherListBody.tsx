@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+
+import { useLoggedInUser } from '@/core/user/loggedInUser';
+import { formatDate } from '@/lottery/lists/dateForms';
+import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
+import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
+import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
+import { whenVoucherList, type VoucherListState } from '@/lottery/lists/voucherListState';
+import type { VoucherLine } from '@/lottery/lists/voucherLine';
+
+// The body of a ledger or sales list under its filters: a spinner until the first reply, then the
+// voucher cards, the server's "nothing" text or the failure. Every card is headed by the voucher's
+// day, the signed-in user and the slip name.
+
+interface ListedVoucher {
+  readonly voucher: { readonly id: number; readonly date: Date; readonly voucher_name: string };
+}
+
+interface Props<V extends ListedVoucher, L> {
+  state: VoucherListState<V>;
+  shape: VoucherShape<V, L>;
+  right: (voucher: V) => ReactNode;
+  cells: (line: L) => readonly string[];
+  showEmpty: boolean;
+  onPrint: (voucher: V) => void;
+  /** How a failed load shows; the common error view when not given. */
+  failed?: (message: string) => ReactNode;
+}
+
+/** A ledger's columns: code, commission, za, price and amount. */
+export const ledgerCells = (l: VoucherLine) => [
+  l.number,
+  String(l.percentage),
+  String(l.za),
+  String(l.price),
+  String(l.amount),
+];
+
+export const salesListHeads = ['Date', 'Name', 'Code', 'Price', 'Amount'];
+
+/** A sales list's columns: day, name, code, price and amount. */
+export const salesListCells = (l: VoucherLine) => [
+  formatDate(l.date, 'dd/M'),
+  l.user_name,
+  l.number,
+  String(l.price),
+  String(l.amount),
+];
+
+const failedView = (message: string) => <ListError text={message} />;
+
+export function VoucherListBody<V extends ListedVoucher, L>({ state, failed = failedView, ...cards }: Props<V, L>) {
+  const userName = useLoggedInUser((u) => u?.name ?? '');
+  return whenVoucherList<V, ReactNode>(state, {
+    notStarted: () => <ListLoading />,
+    data: (list) => (
+      <VoucherCards
+        vouchers={list}
+        keyOf={(v) => String(v.voucher.id)}
+        heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
+        {...cards}
+      />
+    ),
+    nothingFound: (msg) => <ListMessage text={msg} />,
+    failed,
+  });
+}
