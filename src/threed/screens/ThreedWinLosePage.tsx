@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
 import { plainText } from '@/lottery/lists/plainText';
-import { grandTotal, ReportPage, TotalBar } from '@/lottery/lists/ReportPage';
+import { WinLoseReport, WinLoseSales } from '@/lottery/lists/WinLoseReport';
 import { signedTotal, threedWinLoseProvider } from '@/threed/holders/threedWinLoseNotifier';
 import type { ThreedWinLoseNew } from '@/threed/models';
 import { threeDTexts } from '@/threed/texts';
@@ -19,34 +19,22 @@ export const generateTotal = signedTotal;
 
 export function ThreedWinLosePage() {
   return (
-    <ReportPage
+    <WinLoseReport
       title={threeDTexts.winLoseTitle}
       holder={threedWinLoseProvider}
-      rows={(rows) => (
-        <View style={styles.fill}>
-          <TotalBar {...generateTotalT(grandTotal(rows, (r) => r.total))} />
-          <FlatList data={rows} keyExtractor={(r, i) => `${r.id}-${i}`} renderItem={({ item }) => <Row row={item} />} />
-        </View>
-      )}
+      totalText={generateTotalT}
+      card={(row) => <Result row={row} />}
     />
   );
 }
 
-function Row({ row }: { row: ThreedWinLoseNew }) {
+function Result({ row }: { row: ThreedWinLoseNew }) {
   const result = generateTotal(row.total);
   return (
-    <View style={styles.card} testID={`winlose-row-${row.id}`}>
-      <View style={styles.badge}>
-        <Text style={styles.bold}>{row.number}</Text>
-      </View>
+    <>
       <View style={styles.lines}>
         <Text>{`${formatDate(row.date, 'dd/MM/yyyy')} (${row.b_type})`}</Text>
-        <Text>
-          {threeDTexts.salesPrefix}
-          <Text style={styles.bold}>{plainText(row.total_bet)}</Text>
-          {threeDTexts.commissionPrefix}
-          <Text style={styles.bold}>{plainText(row.account)}</Text>
-        </Text>
+        <WinLoseSales row={row} salesLabel={threeDTexts.salesPrefix} commissionLabel={threeDTexts.commissionPrefix} />
         <View style={styles.chip}>
           <Text
             style={styles.chipText}
@@ -59,32 +47,12 @@ function Row({ row }: { row: ThreedWinLoseNew }) {
       >
         {result.text}
       </Text>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 6,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: listColors.divider,
-  },
-  badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: listColors.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lines: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start', gap: 2 },
-  bold: { fontWeight: 'bold' },
   chip: { backgroundColor: listColors.badge, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { color: '#FFFFFF' },
   result: { fontWeight: 'bold', fontSize: 18 },
