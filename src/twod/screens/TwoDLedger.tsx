@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
+import { LedgerCodeField } from '@/lottery/lists/LedgerCodeField';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
 import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
@@ -18,14 +19,7 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
   return (
     <View style={styles.screen}>
       <ListHeaderBar title={listTexts.ledgerTitle} right={`Total : ${total}`} />
-      <TextInput
-        style={styles.code}
-        placeholder="Code"
-        autoCorrect={false}
-        autoCapitalize="none"
-        onChangeText={(t) => h.get().getState().filterCode(t)}
-        testID="ledger-code"
-      />
+      <LedgerCodeField onChange={(t) => h.get().getState().filterCode(t)} />
       <ColumnHeads
         labels={['Code', listTexts.commissionHead, listTexts.zaHead, listTexts.priceHead, listTexts.amountHead]}
       />
@@ -43,13 +37,4 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  code: {
-    width: 120,
-    margin: 8,
-    paddingHorizontal: 8,
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-  },
 });

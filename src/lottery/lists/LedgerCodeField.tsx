@@ -1,0 +1,27 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+/** The Code filter above a ledger's cards. */
+export function LedgerCodeField({ onChange }: { onChange: (code: string) => void }) {
+  return (
+    <TextInput
+      style={styles.code}
+      placeholder="Code"
+      autoCorrect={false}
+      autoCapitalize="none"
+      onChangeText={onChange}
+      testID="ledger-code"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  code: {
+    width: 120,
+    margin: 8,
+    paddingHorizontal: 8,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+  },
+});
