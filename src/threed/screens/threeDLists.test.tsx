@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/app/navigation';
-import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
 import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';
@@ -13,35 +13,23 @@ function voucher(id: number, lines: [string, number][], userName = 'Ko Ko') {
   return {
     voucher: { id, voucher_name: `T-${id}`, times: 5, date: '2026-01-05' },
     three_d: lines.map(([number, amount], i) => ({
-      id: id * 10 + i,
-      user_id: 1,
-      voucher_id: id,
-      free_id: 0,
+      ...voucherLineJson({
+        id: id * 10 + i,
+        voucher_id: id,
+        number,
+        amount,
+        user_name: userName,
+        price: 500,
+        za: 500,
+        date: '2026-01-05T16:00:00',
+      }),
       times: 5,
-      number,
-      user_name: userName,
-      price: 500,
-      amount,
-      percentage: 10,
-      za: 500,
-      date: '2026-01-05T16:00:00',
     })),
   };
 }
 
-let server: ReturnType<typeof fakeServer>;
-const serve = (answer: Answer) => (server = fakeServer(answer));
-
-beforeEach(() => {
-  signIn('Mg Mg');
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  server?.restore();
-  jest.mocked(pushNamed).mockClear();
-});
+const { serve, seen } = listScreenTests('Mg Mg');
+afterEach(() => jest.mocked(pushNamed).mockClear());
 
 describe('ThreeDLedger', () => {
   it('totals the cards, keeps a voucher without lines, and reprints the lines as booked', async () => {
@@ -86,7 +74,7 @@ describe('ThreeAyaungSayin', () => {
     fireEvent.press(screen.getByTestId('sales-kind'));
     fireEvent.press(screen.getByTestId('sales-kind-option-2'));
     await screen.findByTestId('voucher-card-3');
-    expect(server.seen.map((r) => r.fields.bet_type)).toEqual(['normal', 'break_amount']);
+    expect(seen().map((r) => r.fields.bet_type)).toEqual(['normal', 'break_amount']);
   });
 });
 

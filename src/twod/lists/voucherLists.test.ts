@@ -1,4 +1,4 @@
-import { deferred, fakeServer, flush, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { deferred, fakeServer, flush, signIn, voucherLineJson, type Answer } from '@/lottery/lists/fakeServer';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { createTwoDAllLedgerNotifier } from '@/twod/lists/twoDAllLedgerNotifier';
 import { createTwoDLedgerNotifier } from '@/twod/lists/twoDLedgerNotifier';
@@ -17,19 +17,9 @@ let lineId = 1;
 function voucher(id: number, lines: [number: string, name: string, amount: number][]) {
   return {
     voucher: { id, voucher_name: `V-${id}`, time_type: app.long_name, date: '2026-12-21' },
-    two_d: lines.map(([number, user_name, amount]) => ({
-      id: lineId++,
-      user_id: 1,
-      voucher_id: id,
-      free_id: 0,
-      number,
-      user_name,
-      price: 80,
-      amount,
-      percentage: 10,
-      za: 80,
-      date: '2026-12-21T09:15:00',
-    })),
+    two_d: lines.map(([number, user_name, amount]) =>
+      voucherLineJson({ id: lineId++, voucher_id: id, number, user_name, amount }),
+    ),
   };
 }
 

@@ -1,25 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { listScreenTests } from '@/lottery/lists/fakeServer';
 import { listTexts } from '@/twod/lists/texts';
 import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
 import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
 
 jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
-let server: ReturnType<typeof fakeServer>;
-function serve(answer: Answer) {
-  server = fakeServer(answer);
-}
-beforeEach(() => {
-  signIn();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  server?.restore();
-});
+const { serve, seen } = listScreenTests();
 
 const row = (id: number, total: number, won: unknown) => ({
   id, number: '37', time_type: 'am', long_name: '12:01 PM', date: '2026-12-20', won, total_bet: 3000, account: 300, total,
@@ -70,6 +58,6 @@ describe('TwodEditSayinPage', () => {
       expect(bare).not.toHaveTextContent(new RegExp(label));
     }
     expect(bare).toHaveTextContent(new RegExp(`${listTexts.editVoucher}V-7${listTexts.editAction}line deleted`));
-    expect(server.seen[0].fields.voucher_type).toBe('3D');
+    expect(seen()[0].fields.voucher_type).toBe('3D');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/app/navigation';
-import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { specialCodes } from '@/lottery/specialCodes';
 import { AyaungSayin } from '@/twod/screens/AyaungSayin';
@@ -16,36 +16,21 @@ const app: TwodApp = { short_name: 'e', long_name: 'Evening', icon: '', color: '
 function voucher(id: number, lines: [string, number][], userName = 'Ko Ko') {
   return {
     voucher: { id, voucher_name: `S-${id}`, time_type: 'Evening', date: '2026-03-05' },
-    two_d: lines.map(([number, amount], i) => ({
-      id: id * 10 + i,
-      user_id: 1,
-      voucher_id: id,
-      free_id: 0,
-      number,
-      user_name: userName,
-      price: 80,
-      amount,
-      percentage: 10,
-      za: 80,
-      date: '2026-03-05T16:00:00',
-    })),
+    two_d: lines.map(([number, amount], i) =>
+      voucherLineJson({
+        id: id * 10 + i,
+        voucher_id: id,
+        number,
+        amount,
+        user_name: userName,
+        date: '2026-03-05T16:00:00',
+      }),
+    ),
   };
 }
 
-let server: ReturnType<typeof fakeServer>;
-function serve(answer: Answer) {
-  server = fakeServer(answer);
-}
-beforeEach(() => {
-  signIn('Mg Mg');
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  server?.restore();
-  jest.mocked(pushNamed).mockClear();
-});
+const { serve, seen } = listScreenTests('Mg Mg');
+afterEach(() => jest.mocked(pushNamed).mockClear());
 
 const special = Object.keys(specialCodes).find((label) => specialCodes[label] === 'pat');
 
@@ -75,7 +60,7 @@ describe('TwoDLedger', () => {
     expect(jest.mocked(pushNamed).mock.calls[0][0]).toBe('/slipScreen');
     expect(slip.title).toBe('S-1');
     expect(slip.numbers).toEqual([{ number: '34 ', amount: 200 }]);
-    expect(server.seen).toHaveLength(1);
+    expect(seen()).toHaveLength(1);
   });
 
   it.each([
@@ -114,7 +99,7 @@ describe('AyaungSayin', () => {
     const day = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-01`;
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
     await act(async () => {});
-    expect(server.seen.at(-1)?.fields.date_from).toBe(day);
+    expect(seen().at(-1)?.fields.date_from).toBe(day);
     expect(screen.getByTestId('date-from')).toHaveTextContent(
       `01/${day.slice(5, 7)}/${day.slice(2, 4)}`,
     );
@@ -135,7 +120,7 @@ describe('AyaungSayin', () => {
     fireEvent.press(screen.getByTestId('sales-draw'));
     fireEvent.press(screen.getByTestId('sales-draw-option-0'));
     await act(async () => {});
-    const lists = server.seen.filter((r) => r.path === '/bet/list/2D').map((r) => r.fields.time_type);
+    const lists = seen().filter((r) => r.path === '/bet/list/2D').map((r) => r.fields.time_type);
     expect(lists.slice(-2)).toEqual(['Evening', undefined]);
   });
 });
