@@ -116,3 +116,10 @@ export async function placeTwoDBet(page: Page): Promise<void> {
   await until(async () => (await sell.getByTestId('voucher-total').innerText()).includes('100'), 'bet');
   await sell.getByTestId('keypad-toggle').click();
 }
+
+/** On the slip settings: looks for printers again and picks the stand-in's virtual printer. */
+export async function pickVirtualPrinter(page: Page): Promise<void> {
+  await page.getByTestId('slip-settings-refresh').click(wait);
+  await page.getByTestId('printer-name').click(wait);
+  await page.getByTestId('printer-name-option-virtual printer').click();
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, newAccount, openApp, placeTwoDBet, signIn, until, wait } from './harness';
+import { browserPerFile, newAccount, openApp, pickVirtualPrinter, placeTwoDBet, signIn, until, wait } from './harness';
 
 // A new user picks the virtual printer in the slip settings, test-prints, and prints a slip from
 // the slip preview; the receipt shown by the virtual printer follows the slip layout.
@@ -38,9 +38,7 @@ test('choose the virtual printer, test print, and print a slip from the preview'
   // No printer connected yet: Print leads to the slip settings.
   await page.getByTestId('slip-print').click();
   await page.getByTestId('printer-not-found').waitFor(wait);
-  await page.getByTestId('slip-settings-refresh').click();
-  await page.getByTestId('printer-name').click(wait);
-  await page.getByTestId('printer-name-option-virtual printer').click();
+  await pickVirtualPrinter(page);
   await toastSeen(page, 'Printer Connected');
   assert.equal(await page.getByTestId('printer-name-value').textContent(), 'virtual printer');
   assert.equal(await page.getByTestId('print-size-value').textContent(), '40');
@@ -76,9 +74,7 @@ test('with 80 mm paper chosen, the slip prints 25 characters a side', async () =
   await page.getByTestId('slip-print').click();
   await page.getByTestId('print-size').click(wait);
   await page.getByTestId('print-size-option-80').click();
-  await page.getByTestId('slip-settings-refresh').click();
-  await page.getByTestId('printer-name').click(wait);
-  await page.getByTestId('printer-name-option-virtual printer').click();
+  await pickVirtualPrinter(page);
   await toastSeen(page, 'Printer Connected');
   assert.equal(await page.getByTestId('print-size-value').textContent(), '80');
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { threeDTexts } from '../src/threed/texts';
-import { browserPerFile, eventually, keys, newAccount, openApp, signIn, wait } from './harness';
+import { browserPerFile, eventually, keys, newAccount, openApp, pickVirtualPrinter, signIn, wait } from './harness';
 
 // The road of one 3D bet on the web build: an R bet and an auto-mode run in one bet kind, the
 // voucher saved and printed, and the ledger of that kind.
@@ -43,9 +43,7 @@ test('an R bet and an auto run in one kind, saved and printed, then that kind le
   await lines(sell, 1);
   await sell.getByTestId('keypad-print').click();
   await sell.getByTestId('keypad-save').click();
-  await page.getByTestId('slip-settings-refresh').click(wait);
-  await page.getByTestId('printer-name').click(wait);
-  await page.getByTestId('printer-name-option-virtual printer').click();
+  await pickVirtualPrinter(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await lines(sell, 0);
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { twoDLabel, twoDTexts } from '../src/twod/sellTexts';
-import { browserPerFile, eventually, keys, newAccount, openApp, openTwoDSell, signIn, wait } from './harness';
+import { browserPerFile, eventually, keys, newAccount, openApp, openTwoDSell, pickVirtualPrinter, signIn, wait } from './harness';
 
 // The road of one 2D bet on the web build: open a draw, key plain and special-code bets, delete a
 // line, save with Print ticked, connect the printer and read the printed slip.
@@ -49,9 +49,7 @@ test('plain and code bets, a delete, and a printed slip of the saved voucher', a
   // Saving with Print ticked and no printer opens the printer settings; the voucher is saved anyway.
   await sell.getByTestId('keypad-print').click();
   await sell.getByTestId('keypad-save').click();
-  await page.getByTestId('slip-settings-refresh').click(wait);
-  await page.getByTestId('printer-name').click(wait);
-  await page.getByTestId('printer-name-option-virtual printer').click();
+  await pickVirtualPrinter(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await eventually(
     () => lineCount(sell),
