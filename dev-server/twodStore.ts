@@ -45,26 +45,6 @@ export const draws: readonly Draw[] = [
 /** The voucher's own time name, which plain and split bets send (other requests send the draw's long name). */
 export const timeTypeOf = (draw: Draw) => draw.long_name.replace(/^STI /, '').replace(/ (AM|PM)$/, '');
 
-// The special-code labels, by their server code.
-export const labelOf: Record<string, string> = {
-  power: 'ပါဝါ',
-  oddapu: 'မပူး',
-  natkhat: 'နက္ခတ်',
-  apu: 'အပူး',
-  brothers: 'ညီကို',
-  pat: 'ပတ်',
-  even2: 'စုံစုံ',
-  startnumber: 'ထိပ်',
-  odd2: 'မမ',
-  endnumber: 'ပိတ်',
-  evenodd: 'စုံမ',
-  break: 'ဘရိတ်',
-  oddeven: 'မစုံ',
-  puchwe: 'ပူးပါခွေ',
-  evenapu: 'စုံပူး',
-  punochwe: 'ပူးမပါခွေ',
-};
-
 /** The most one account may hold on one number of one draw. */
 export const numberLimit = 50_000;
 /** The rate shown with every booked line. */
