@@ -14,9 +14,11 @@ import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
 import { themeData } from '@/app/theme';
+import { useLoggedInUser } from '@/core/user/loggedInUser';
 import type { SellState } from '@/lottery/sellSession';
 
-// The parts that both lotteries' sell screens are built of around their lines: the badge buttons
+// The parts that both lotteries' sell screens are built of around their lines: the balance in the
+// header, the badge buttons
 // and the name field of the badge row, the column heads, and the bottom bar with the ledger, Save,
 // Print and keyboard buttons. A lottery that draws its texts in a font of its own passes it; the
 // others get the system font, in bold where the text is bold.
@@ -36,6 +38,19 @@ export function usePanelBackKey<V, L>(store: Store<V, L>) {
     });
     return () => sub.remove();
   }, [store]);
+}
+
+/** The signed-in user's balance under its label, in the header's white. */
+export function SellBalance({ label }: { label: string }) {
+  const balance = useLoggedInUser((u) => u?.amount ?? 0);
+  return (
+    <View>
+      <Text style={[styles.white, { fontSize: 10 }]}>{label}</Text>
+      <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
+        {balance}
+      </Text>
+    </View>
+  );
 }
 
 /** An icon button with a count in a round badge at its top right. */
@@ -170,6 +185,7 @@ export function SellBottomBar<V, L>({
 }
 
 const styles = StyleSheet.create({
+  white: { color: '#fff' },
   icon: { width: 36, alignItems: 'center' },
   badge: {
     position: 'absolute',

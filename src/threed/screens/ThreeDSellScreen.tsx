@@ -6,11 +6,11 @@ import { useStore } from 'zustand';
 import { pushNamed } from '@/app/navigation';
 import { themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
 import { SellLines } from '@/lottery/SellLines';
 import {
   SellBadgeButton,
+  SellBalance,
   SellBottomBar,
   SellColumnHeads,
   SellNameField,
@@ -38,7 +38,6 @@ function openLedger(kind: BetKind) {
 function Header({ store, kind }: { store: Store; kind: BetKind }) {
   const voucher = useStore(store, (s) => s.voucher);
   const closesAt = useStore(store, (s) => s.voucher?.closesAt ?? null);
-  const balance = useLoggedInUser((u) => u?.amount ?? 0);
   return (
     <View style={styles.header}>
       <Text style={styles.white} testID="draw-times">
@@ -50,12 +49,7 @@ function Header({ store, kind }: { store: Store; kind: BetKind }) {
       <View style={styles.countdownBox}>
         {closesAt !== null && <Countdown closesAt={closesAt} text={threeDCountdownText} style={styles.countdown} />}
       </View>
-      <View>
-        <Text style={[styles.white, { fontSize: 10 }]}>{T.point}</Text>
-        <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
-          {balance}
-        </Text>
-      </View>
+      <SellBalance label={T.point} />
     </View>
   );
 }

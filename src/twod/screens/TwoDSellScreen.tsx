@@ -5,12 +5,12 @@ import { useStore } from 'zustand';
 import { goBack, pushNamed } from '@/app/navigation';
 import { burmeseFont, burmeseFontBold, themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
-import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { Countdown } from '@/lottery/Countdown';
 import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { SellLines } from '@/lottery/SellLines';
 import {
   SellBadgeButton,
+  SellBalance,
   SellBottomBar,
   SellColumnHeads,
   SellNameField,
@@ -30,7 +30,6 @@ const deleteIcon = <DeleteIcon />;
 
 function Header({ app, store }: { app: TwodApp; store: Store }) {
   const voucher = useStore(store, (s) => s.voucher);
-  const balance = useLoggedInUser((u) => u?.amount ?? 0);
   return (
     <View style={styles.header}>
       <Pressable
@@ -48,12 +47,7 @@ function Header({ app, store }: { app: TwodApp; store: Store }) {
           {voucher?.voucher.voucher_name ?? '-'}
         </Text>
         {voucher && <Countdown closesAt={store.getState().endTime() ?? ''} style={styles.countdown} />}
-        <View>
-          <Text style={[styles.white, { fontSize: 10 }]}>{twoDTexts.point}</Text>
-          <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
-            {balance}
-          </Text>
-        </View>
+        <SellBalance label={twoDTexts.point} />
       </ScrollView>
     </View>
   );
