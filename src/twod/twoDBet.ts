@@ -1,8 +1,10 @@
 import { ApiError } from '@/core/http/apiError';
+import type { Endpoint } from '@/core/http/endpoint';
 import { isNumeric } from '@/core/text';
 import type { KeyedEntry, KeypadConfig } from '@/lottery/keypad';
 import type { BetReply, DeleteReply } from '@/lottery/sellSession';
 import { getEnSpecial, specialCodes } from '@/lottery/specialCodes';
+import type { betTwoD, betTwoDCodes, betTwoDR } from '@/twod/api';
 import type { TwoDCodeResponse, TwoDModel, TwodApp, VoucherResponse } from '@/twod/models';
 import { twoDLabel, twoDTexts } from '@/twod/sellTexts';
 
@@ -53,29 +55,13 @@ export const twoDKeypad: KeypadConfig = {
 
 export const noTimeTypeText = 'This voucher has no draw time. Save it to open a new one.';
 
+// A bet sends exactly the fields its endpoint declares.
+type FieldsOf<E> = E extends Endpoint<infer F, unknown> ? F : never;
+
 export type TwoDBet =
-  | {
-      kind: 'plain';
-      fields: { amount: number; number: string; name: string; voucher_id: string; time_type: string };
-    }
-  | {
-      kind: 'split' | 'r';
-      typeName: string | null;
-      fields: { number: string; amount1: number; amount2: number; voucher_id: string; name: string; time_type: string };
-    }
-  | {
-      kind: 'codes';
-      typeName: string;
-      fields: {
-        amount: number;
-        number: string;
-        voucher_id: string;
-        name: string;
-        type: string;
-        type_name: string;
-        time_type: string;
-      };
-    };
+  | { kind: 'plain'; fields: FieldsOf<typeof betTwoD> }
+  | { kind: 'split' | 'r'; typeName: string | null; fields: FieldsOf<typeof betTwoDR> }
+  | { kind: 'codes'; typeName: string; fields: FieldsOf<typeof betTwoDCodes> };
 
 /** The request a keyed bet makes, or the text that refuses it before anything is sent. */
 export function chooseTwoDBet(
