@@ -50,6 +50,8 @@ export interface SellTexts {
   readonly betFailed: string;
   readonly deleteFailed: string;
   readonly lateBooking: string;
+  /** A bet or delete between a save and the new voucher's arrival. */
+  readonly saving: string;
   /** A refusal that came without a text of its own. */
   readonly refused: string;
 }
@@ -61,6 +63,7 @@ export const sellTexts: SellTexts = {
   betFailed: 'The bet was not confirmed. Check the ledger before betting again.',
   deleteFailed: 'The line was not deleted.',
   lateBooking: 'A bet was booked into the saved voucher; see the ledger.',
+  saving: 'The voucher is being saved. Please wait for the new one.',
   refused: 'The bet was not accepted.',
 };
 
@@ -129,6 +132,9 @@ export function createSellStore<V, L, E extends object = object>(
   const texts = { ...sellTexts, ...config.texts };
   const sameVoucher = (a: V | null, b: V | null) =>
     a !== null && b !== null && config.voucherId(a) === config.voucherId(b);
+  // The voucher that the last save finished, until the new one opens (or fails to): its slip may
+  // be printed already, so nothing more is booked into it or deleted from it here.
+  let saved: V | null = null;
 
   const store = createStore<SellState<V, L>>((set, get) => ({
     voucher: null,
@@ -192,6 +198,7 @@ export function createSellStore<V, L, E extends object = object>(
         console.error('voucher request failed', error);
         showMyToast(`${texts.voucherFailed} ${userMessage(error)}`);
       } finally {
+        saved = null;
         set({ opening: false });
       }
     },
@@ -200,6 +207,10 @@ export function createSellStore<V, L, E extends object = object>(
       const voucher = get().voucher;
       if (voucher === null) {
         showMyToast(texts.noVoucher);
+        return;
+      }
+      if (sameVoucher(saved, voucher)) {
+        showMyToast(texts.saving);
         return;
       }
       const key = flightKey(entry.code, entry.unit);
@@ -220,7 +231,7 @@ export function createSellStore<V, L, E extends object = object>(
           return;
         }
         changeBalance(-reply.userPoint);
-        if (sameVoucher(get().voucher, voucher)) {
+        if (sameVoucher(get().voucher, voucher) && !sameVoucher(saved, voucher)) {
           set((s) => ({ lines: [...s.lines, ...reply.lines], total: s.total + reply.amount }));
         } else {
           showMyToast(texts.lateBooking);
@@ -243,6 +254,10 @@ export function createSellStore<V, L, E extends object = object>(
     async deleteLine(line) {
       const voucher = get().voucher;
       if (voucher === null || get().deleting.includes(line)) return false;
+      if (sameVoucher(saved, voucher)) {
+        showMyToast(texts.saving);
+        return false;
+      }
       const send = config.prepareDelete(line, voucher);
       if (typeof send === 'string') {
         showMyToast(send);
@@ -271,6 +286,7 @@ export function createSellStore<V, L, E extends object = object>(
     save() {
       const s = get();
       if (s.lines.length === 0 || s.voucher === null || s.opening) return;
+      saved = s.voucher;
       void get().createVoucher();
       if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines));
     },

@@ -213,6 +213,52 @@ describe('bets in flight', () => {
     expect(toasts()).toContain(sellTexts.lateBooking);
   });
 
+  describe('between a save and the new voucher', () => {
+    async function savedWithLine() {
+      const h = await openHolder();
+      h.keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+      h.last().resolve({ status: true, message: 1, user_point: 100 });
+      await flush();
+      return h;
+    }
+
+    it('sends no bet and no delete into the saved voucher, and takes them again once the new one is open', async () => {
+      const { api, store, keyIn } = await savedWithLine();
+      store.getState().save();
+      keyIn('3', '4', 'ENTER', 'ENTER');
+      expect(await store.getState().deleteLine(store.getState().lines[0])).toBe(false);
+      expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/voucher/2d']);
+      expect(toasts()).toEqual([sellTexts.saving, sellTexts.saving]);
+      api.calls[2].resolve(voucherReply(8));
+      await flush();
+      store.getState().setName('Me');
+      store.getState().focus('code');
+      keyIn('3', '4', 'ENTER', '1', '0', '0', 'ENTER');
+      expect(api.calls[3]).toMatchObject({ path: '/bet/2D', fields: { number: '34', voucher_id: '8' } });
+    });
+
+    it('a reply that lands meanwhile is not shown among the saved lines, but is told and charged', async () => {
+      const { api, store, keyIn } = await savedWithLine();
+      keyIn('3', '4', 'ENTER', 'ENTER');
+      store.getState().save();
+      api.calls[2].resolve({ status: true, message: 2, user_point: 100 });
+      await flush();
+      expect(store.getState()).toMatchObject({ total: 100, voucher: { voucher: { id: 7 } } });
+      expect(store.getState().lines.map((l) => l.number)).toEqual(['12']);
+      expect(toasts()).toEqual([sellTexts.lateBooking]);
+      expect(loggedInUser()?.amount).toBe(800);
+    });
+
+    it('a failed new voucher leaves the old one open for bets', async () => {
+      const { api, store, keyIn } = await savedWithLine();
+      store.getState().save();
+      api.calls[2].reject(new ApiError('network', 'down'));
+      await flush();
+      keyIn('3', '4', 'ENTER', 'ENTER');
+      expect(api.calls[3]).toMatchObject({ path: '/bet/2D', fields: { number: '34', voucher_id: '7' } });
+    });
+  });
+
   it('leaves a bet keyed meanwhile in the fields', async () => {
     const { store, keyIn, last } = await openHolder();
     keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
