@@ -84,6 +84,18 @@ describe('printSlip calling order', () => {
     expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(2);
   });
 
+  it('a second slip pressed while the first goes out is printed after it, not dropped', async () => {
+    readPrinterUtil().connected = true;
+    const next: SlipModel = { ...slip, title: 'V-2' };
+    await Promise.all([printSlip(slip), printSlip(next)]);
+    const oneSlip = ['custom', 'newLine', 'custom', 'leftRight', 'custom', 'leftRight', 'newLine', 'newLine', 'cut'];
+    expect(fakePrinter.calls.map((c) => c.op)).toEqual([...oneSlip, ...oneSlip]);
+    const titles = fakePrinter.calls.flatMap((c) =>
+      c.op === 'custom' && c.size === 1 && c.align === 1 ? [c.message] : [],
+    );
+    expect(titles).toEqual(['V-1', 'V-2']);
+  });
+
   it('reports a failed test print', async () => {
     fakePrinter.printError = new Error('not connected');
     await testPrint();

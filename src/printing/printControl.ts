@@ -9,20 +9,26 @@ export const printControlTexts = {
   printFailed: 'Printing failed. Please check the printer and try again.',
 } as const;
 
-// One print at a time: a second press while a slip is going out would print it twice.
-let printing = false;
+// Prints go out one after another, so that two slips never mix on the paper. Pressing print again
+// for a slip that is still waiting or going out does not print it twice; another slip waits its turn.
+let queue: Promise<void> = Promise.resolve();
+const pending = new Set<unknown>();
 
-async function once(run: () => Promise<void>): Promise<void> {
-  if (printing) return;
-  printing = true;
-  try {
-    await run();
-  } catch (error) {
-    console.error('Printing failed', error);
-    showMyToast(printControlTexts.printFailed);
-  } finally {
-    printing = false;
-  }
+function once(job: unknown, run: () => Promise<void>): Promise<void> {
+  if (pending.has(job)) return Promise.resolve();
+  pending.add(job);
+  const turn = queue.then(async () => {
+    try {
+      await run();
+    } catch (error) {
+      console.error('Printing failed', error);
+      showMyToast(printControlTexts.printFailed);
+    } finally {
+      pending.delete(job);
+    }
+  });
+  queue = turn;
+  return turn;
 }
 
 /**
@@ -30,7 +36,7 @@ async function once(run: () => Promise<void>): Promise<void> {
  * connected printer prints the slip; otherwise the slip settings open.
  */
 export function printSlip(slip: SlipModel): Promise<void> {
-  return once(async () => {
+  return once(slip, async () => {
     const on = await printerTransport.isOn().catch((error: unknown) => {
       console.error('Bluetooth state unreadable', error);
       return null;
@@ -47,5 +53,5 @@ export function printSlip(slip: SlipModel): Promise<void> {
 
 /** The slip settings' test print, which tells the user when it fails. */
 export function testPrint(): Promise<void> {
-  return once(() => readPrinterUtil().printColumn());
+  return once(testPrint, () => readPrinterUtil().printColumn());
 }
