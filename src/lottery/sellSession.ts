@@ -273,6 +273,7 @@ export function createSellStore<V, L, E extends object = object>(
           }
         }
         if (reply.message) showMyToast(reply.message);
+        else if (!reply.deleted) showMyToast(texts.deleteFailed);
         return true;
       } catch (error) {
         console.error('delete request failed', error);

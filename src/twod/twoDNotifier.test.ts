@@ -337,14 +337,17 @@ describe('deleting', () => {
     expect(toasts()).toEqual(['Deleted']);
   });
 
-  it('on a refusal only shows the message', async () => {
+  it.each([
+    ['its message', 'Too late', 'Too late'],
+    ['that it was not deleted, when it has no message', undefined, sellTexts.deleteFailed],
+  ])('a refusal keeps the line and shows %s', async (_n, message, shown) => {
     const { store, last } = await withLine();
     const done = store.getState().deleteLine(store.getState().lines[0]);
-    last().resolve({ status: false, refund: '0', user_point: '0', message: 'Too late' });
+    last().resolve({ status: false, refund: '0', user_point: '0', message });
     await done;
     expect(store.getState().lines).toHaveLength(1);
     expect(loggedInUser()?.amount).toBe(900);
-    expect(toasts()).toEqual(['Too late']);
+    expect(toasts()).toEqual([shown]);
   });
 
   it('reports a failed delete and keeps the line', async () => {
