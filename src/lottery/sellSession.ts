@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { userMessage } from '@/core/http/apiError';
 import { showMyToast } from '@/core/toast';
-import { changeBalance } from '@/core/user/loggedInUser';
+import { changeBalance, holdBalance } from '@/core/user/loggedInUser';
 import {
   emptyFields,
   focusTo,
@@ -224,6 +224,7 @@ export function createSellStore<V, L, E extends object = object>(
         return;
       }
       set((s) => ({ inFlight: [...s.inFlight, key] }));
+      const release = holdBalance();
       try {
         const reply = await send();
         if (!reply.booked) {
@@ -247,6 +248,7 @@ export function createSellStore<V, L, E extends object = object>(
         console.error('bet request failed', error);
         showMyToast(`${texts.betFailed} ${userMessage(error)}`);
       } finally {
+        release();
         set((s) => ({ inFlight: s.inFlight.filter((k) => k !== key) }));
       }
     },
@@ -264,6 +266,7 @@ export function createSellStore<V, L, E extends object = object>(
         return false;
       }
       set((s) => ({ deleting: [...s.deleting, line] }));
+      const release = holdBalance();
       try {
         const reply = await send();
         if (reply.deleted) {
@@ -280,6 +283,7 @@ export function createSellStore<V, L, E extends object = object>(
         showMyToast(`${texts.deleteFailed} ${userMessage(error)}`);
         return false;
       } finally {
+        release();
         set((s) => ({ deleting: s.deleting.filter((l) => l !== line) }));
       }
     },

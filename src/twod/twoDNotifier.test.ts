@@ -1,8 +1,9 @@
 import { ApiError, badReplyText } from '@/core/http/apiError';
+import * as endpoint from '@/core/http/endpoint';
 import type { Endpoint } from '@/core/http/endpoint';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
+import { loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
 import { sellTexts } from '@/lottery/sellSession';
 import { printSlip } from '@/printing/printControl';
 import type { TwodApp, VoucherResponse } from '@/twod/models';
@@ -257,6 +258,20 @@ describe('bets in flight', () => {
       keyIn('3', '4', 'ENTER', 'ENTER');
       expect(api.calls[3]).toMatchObject({ path: '/bet/2D', fields: { number: '34', voucher_id: '7' } });
     });
+  });
+
+  it('a balance refresh answered while a bet is on its way does not count that bet twice', async () => {
+    const { keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    // The server booked the bet before it answered the refresh.
+    const point = jest
+      .spyOn(endpoint, 'post')
+      .mockResolvedValue({ status: true, data: { name: 'Me', email: 'me@x', amount: 900, phone: null } });
+    await expect(refreshBalance()).resolves.toBe(false);
+    point.mockRestore();
+    last().resolve({ status: true, message: 1, user_point: 100 });
+    await flush();
+    expect(loggedInUser()?.amount).toBe(900);
   });
 
   it('leaves a bet keyed meanwhile in the fields', async () => {

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/http/apiError';
 import * as endpoint from '@/core/http/endpoint';
-import { changeBalance, loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
+import { changeBalance, holdBalance, loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
 import type { ProfileResponse } from '@/core/user/models';
 
 const user = { name: 'Aung', email: 'aung@vesk.com', amount: 1000, phone: null, noti: null, token: 't' };
@@ -49,5 +49,28 @@ describe('balance refresh', () => {
     resolveNext(profile(1000));
     await expect(done).resolves.toBe(false);
     expect(loggedInUser()?.amount).toBe(700);
+  });
+
+  // The server booked a bet of 300 before answering the refresh; the bet's own reply comes after.
+  it.each([
+    ['asked while the bet is on its way', true],
+    ['a bet sent while the refresh is on its way', false],
+  ])('does not count a bet twice: %s', async (_n, betFirst) => {
+    let release = betFirst ? holdBalance() : () => undefined;
+    const done = refreshBalance();
+    if (!betFirst) release = holdBalance();
+    resolveNext(profile(700));
+    await expect(done).resolves.toBe(false);
+    changeBalance(-300);
+    release();
+    expect(loggedInUser()?.amount).toBe(700);
+  });
+
+  it('is applied again once no bet is on its way', async () => {
+    holdBalance()();
+    const done = refreshBalance();
+    resolveNext(profile(650));
+    await expect(done).resolves.toBe(true);
+    expect(loggedInUser()?.amount).toBe(650);
   });
 });

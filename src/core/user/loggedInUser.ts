@@ -8,10 +8,12 @@ interface UserState {
   user: LoginModel | null;
   /** Bumped on every balance change, so a refresh can tell whether it was overtaken. */
   balanceVersion: number;
+  /** Bets and deletes on their way, whose replies will change the balance. */
+  moneyInFlight: number;
 }
 
 /** The one signed-in user record. Screens redraw through `useLoggedInUser`. */
-export const userStore = createStore<UserState>(() => ({ user: null, balanceVersion: 0 }));
+export const userStore = createStore<UserState>(() => ({ user: null, balanceVersion: 0, moneyInFlight: 0 }));
 
 export function loggedInUser(): LoginModel | null {
   return userStore.getState().user;
@@ -47,8 +49,24 @@ export function changeBalance(delta: number): void {
 }
 
 /**
+ * Marks a bet or delete on its way until the returned function is called. A balance refresh that
+ * overlaps it is not applied: the server's figure may already hold that bet, and its reply would
+ * then take it off a second time.
+ */
+export function holdBalance(): () => void {
+  userStore.setState((s) => ({ moneyInFlight: s.moneyInFlight + 1, balanceVersion: s.balanceVersion + 1 }));
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    userStore.setState((s) => ({ moneyInFlight: s.moneyInFlight - 1, balanceVersion: s.balanceVersion + 1 }));
+  };
+}
+
+/**
  * Balance refresh through "/point". A reply is applied only when no other balance change happened
- * while it was on its way; otherwise it would undo a bet that landed in between.
+ * while it was on its way and no bet or delete was on its way beside it; otherwise it would undo a
+ * bet that landed in between, or count one twice.
  * Returns whether the balance was replaced.
  */
 export async function refreshBalance(): Promise<boolean> {
@@ -56,7 +74,8 @@ export async function refreshBalance(): Promise<boolean> {
   const askedAt = userStore.getState().balanceVersion;
   const reply = await post(profileEndpoint, {}, token);
   if (!reply.status) return false;
-  if (userStore.getState().balanceVersion !== askedAt) return false;
+  const now = userStore.getState();
+  if (now.balanceVersion !== askedAt || now.moneyInFlight > 0) return false;
   setBalance(reply.data.amount);
   return true;
 }
