@@ -72,12 +72,12 @@ it('shows dashes and no countdown until the voucher opens, then its name, count,
   await open('normal');
   expect(screen.getByTestId('voucher-name')).toHaveTextContent('-');
   expect(screen.getByTestId('draw-times')).toHaveTextContent(`-${threeDTexts.timesSuffix}`);
-  expect(screen.getByTestId(`badge-${threeDSellTexts.hot}`)).toHaveTextContent('🔥0');
+  expect(screen.getByTestId(`badge-${threeDSellTexts.hot}`)).toHaveTextContent('0');
   expect(screen.queryByTestId('countdown')).toBeNull();
   await act(async () => releaseVoucher());
   expect(screen.getByTestId('voucher-name')).toHaveTextContent('V-7');
   expect(screen.getByTestId('draw-times')).toHaveTextContent(`23${threeDTexts.timesSuffix}`);
-  expect(screen.getByTestId(`badge-${threeDSellTexts.block}`)).toHaveTextContent('⛔2');
+  expect(screen.getByTestId(`badge-${threeDSellTexts.block}`)).toHaveTextContent('2');
   expect(screen.getByTestId('countdown')).toHaveTextContent('Close On : 6:03:30:00');
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
@@ -7,6 +7,7 @@ import { pushNamed } from '@/app/navigation';
 import { themeData } from '@/app/theme';
 import { useHolder } from '@/core/holders/registry';
 import { Countdown } from '@/lottery/Countdown';
+import { BookIcon, FlameIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { SellLines } from '@/lottery/SellLines';
 import {
   SellBadgeButton,
@@ -60,14 +61,14 @@ function IconButton({
   route,
   label,
 }: {
-  glyph: string;
+  glyph: ReactNode;
   count: number | string;
   route: string;
   label: string;
 }) {
   return (
     <SellBadgeButton
-      glyph={<Text style={styles.glyph}>{glyph}</Text>}
+      glyph={glyph}
       count={count}
       label={label}
       onPress={() => pushNamed(route)}
@@ -82,12 +83,12 @@ function BadgeRow({ store }: { store: Store }) {
   return (
     <View style={styles.badgeRow}>
       <View style={{ flex: 3 }}>
-        <IconButton glyph="📖" count={T.hundred} route="/threeDHundred" label="Hundred" />
+        <IconButton glyph={<BookIcon />} count={T.hundred} route="/threeDHundred" label="Hundred" />
       </View>
       <View style={[styles.middle, { flex: 4 }]}>
-        <IconButton glyph="⛔" count={held} route="/threeDBlock" label={T.block} />
+        <IconButton glyph={<StopCircleIcon />} count={held} route="/threeDBlock" label={T.block} />
         <SellNameField store={store} placeholder={T.nameHint} />
-        <IconButton glyph="🔥" count={hot} route="/threeDHot" label={T.hot} />
+        <IconButton glyph={<FlameIcon />} count={hot} route="/threeDHot" label={T.hot} />
       </View>
       <Text style={styles.total} testID="voucher-total">
         {T.total}
@@ -164,7 +165,6 @@ const styles = StyleSheet.create({
   countdown: { color: '#fff', fontSize: 14 },
   badgeRow: { flexDirection: 'row', height: 35, marginTop: 8, alignItems: 'center', paddingHorizontal: 4 },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 24, color: 'red' },
   total: { flex: 3, textAlign: 'right', color: '#000' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', elevation: 8 },
 });
