@@ -50,6 +50,8 @@ export interface SellTexts {
   readonly betFailed: string;
   readonly deleteFailed: string;
   readonly lateBooking: string;
+  /** ENTER on a bet whose last request failed without an answer; the next ENTER sends it. */
+  readonly maybeBooked: string;
   /** A bet or delete between a save and the new voucher's arrival. */
   readonly saving: string;
   /** A refusal that came without a text of its own. */
@@ -63,6 +65,8 @@ export const sellTexts: SellTexts = {
   betFailed: 'The bet was not confirmed. Check the ledger before betting again.',
   deleteFailed: 'The line was not deleted.',
   lateBooking: 'A bet was booked into the saved voucher; see the ledger.',
+  maybeBooked:
+    'This bet got no answer and may have been booked. Check the ledger; press ENTER again to send it anyway.',
   saving: 'The voucher is being saved. Please wait for the new one.',
   refused: 'The bet was not accepted.',
 };
@@ -135,6 +139,9 @@ export function createSellStore<V, L, E extends object = object>(
   // The voucher that the last save finished, until the new one opens (or fails to): its slip may
   // be printed already, so nothing more is booked into it or deleted from it here.
   let saved: V | null = null;
+  // Bets of the open voucher whose request failed: the server may have booked them all the same,
+  // so sending one again takes a second ENTER.
+  let unanswered: string[] = [];
 
   const store = createStore<SellState<V, L>>((set, get) => ({
     voucher: null,
@@ -187,6 +194,7 @@ export function createSellStore<V, L, E extends object = object>(
       set({ opening: true });
       try {
         const voucher = await config.openVoucher();
+        unanswered = [];
         set((s) => ({
           voucher,
           lines: [],
@@ -218,6 +226,12 @@ export function createSellStore<V, L, E extends object = object>(
         showMyToast(texts.stillSending);
         return;
       }
+      const retryKey = `${config.voucherId(voucher)}\n${key}`;
+      if (unanswered.includes(retryKey)) {
+        unanswered = unanswered.filter((k) => k !== retryKey);
+        showMyToast(texts.maybeBooked);
+        return;
+      }
       const send = config.prepareBet(entry, voucher);
       if (typeof send === 'string') {
         showMyToast(send);
@@ -246,6 +260,7 @@ export function createSellStore<V, L, E extends object = object>(
         if (f.code === entry.code && f.unit === entry.unit) get().clearText();
       } catch (error) {
         console.error('bet request failed', error);
+        unanswered = [...unanswered, retryKey];
         showMyToast(`${texts.betFailed} ${userMessage(error)}`);
       } finally {
         release();

@@ -319,6 +319,36 @@ describe('failures', () => {
     expect(store.getState().inFlight).toEqual([]);
   });
 
+  it.each([
+    ['a time-out', new ApiError('timeout', 'slow')],
+    ['a lost connection', new ApiError('network', 'down')],
+    ['an unreadable reply', new ApiError('badReply', 'cut off')],
+  ])('after %s, ENTER warns that the bet may be booked, and only the next ENTER sends it again', async (_n, error) => {
+    const { api, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(error);
+    await flush();
+    keyIn('ENTER');
+    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D']);
+    expect(toasts().at(-1)).toBe(sellTexts.maybeBooked);
+    keyIn('ENTER');
+    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D']);
+  });
+
+  it('holds back only the unanswered bet, and nothing after the server answered', async () => {
+    const { api, store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(new ApiError('timeout', 'slow'));
+    await flush();
+    store.getState().focus('code');
+    keyIn('BACK', 'BACK', '3', '4', 'ENTER', 'ENTER');
+    last().resolve({ status: false, message: 'Limit reached' });
+    await flush();
+    keyIn('ENTER');
+    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D', '/bet/2D']);
+    expect(api.calls.slice(2).map((c) => c.fields.number)).toEqual(['34', '34']);
+  });
+
   it('books nothing before the first voucher has arrived', () => {
     const api = fakeApi();
     const store = createTwoDNotifier(app, api.send);
