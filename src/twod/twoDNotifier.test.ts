@@ -438,6 +438,24 @@ describe('saving', () => {
     });
   });
 
+  it('waits for a delete on its way instead of printing its line on the slip', async () => {
+    const { api, store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().resolve({ status: true, message: 1, user_point: 100 });
+    await flush();
+    store.getState().setAutoPrint(true);
+    const deleting = store.getState().deleteLine(store.getState().lines[0]);
+    store.getState().save();
+    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D/delete']);
+    expect(printSlip).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([sellTexts.stillDeleting]);
+    last().resolve({ status: false, message: 'Too late' });
+    await deleting;
+    store.getState().save();
+    expect(api.paths().at(-1)).toBe('/voucher/2d');
+    expect(printSlip).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing without lines', async () => {
     const { api, store } = await openHolder();
     store.getState().save();
