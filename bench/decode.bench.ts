@@ -25,17 +25,31 @@ function sample(rows: number): string {
   return JSON.stringify({ status: true, two_d_vouchers });
 }
 
-function time(fn: () => void, rounds: number): number {
-  for (let i = 0; i < 5; i++) fn();
+const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+
+function once(fn: () => void): number {
   const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i++) fn();
-  return Number(process.hrtime.bigint() - start) / rounds / 1e6;
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+// The two are measured in alternating rounds and compared by their medians, so that a collection
+// pause or a slow stretch of the machine falls on both alike.
 const body = sample(1000);
-const rounds = 120;
-const parseOnly = time(() => JSON.parse(body), rounds);
-const parseAndDecode = time(() => decode(reply, JSON.parse(body)), rounds);
+const parseOnly = () => JSON.parse(body);
+const parseAndDecode = () => decode(reply, JSON.parse(body));
+for (let i = 0; i < 20; i++) {
+  parseOnly();
+  parseAndDecode();
+}
+const a: number[] = [];
+const b: number[] = [];
+for (let i = 0; i < 150; i++) {
+  a.push(once(parseOnly));
+  b.push(once(parseAndDecode));
+}
+const pa = median(a);
+const pb = median(b);
 console.log(`1000 vouchers of 3 lines, ${(body.length / 1024).toFixed(0)} KiB`);
-console.log(`JSON.parse: ${parseOnly.toFixed(2)} ms; parse + decode: ${parseAndDecode.toFixed(2)} ms`);
-console.log(`decode ratio: ${(parseAndDecode / parseOnly).toFixed(2)}`);
+console.log(`JSON.parse: ${pa.toFixed(2)} ms; parse + decode: ${pb.toFixed(2)} ms (medians of 150 rounds)`);
+console.log(`decode ratio: ${(pb / pa).toFixed(2)}`);
