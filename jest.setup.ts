@@ -15,3 +15,4 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake.fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));
 jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));

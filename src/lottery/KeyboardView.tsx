@@ -5,6 +5,7 @@ import { burmeseFont, burmeseFontBold } from '@/app/theme';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
+import { haptics } from '@/platform/haptics';
 import type { KeyType } from '@/lottery/keypad';
 import type { SellState } from '@/lottery/sellSession';
 import { KeyboardIcon } from '@/lottery/SellIcons';
@@ -49,6 +50,7 @@ const Key = memo(function Key({ spec, store, type, width, height }: KeyProps) {
         accessibilityRole="button"
         style={[styles.key, { backgroundColor: keyColors[type] }]}
         onPress={() => {
+          haptics.lightTap();
           void MediaService.playScrollSound();
           store.getState().press(spec.label);
         }}

@@ -5,6 +5,7 @@ import { post, type Endpoint } from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
+import { haptics } from '@/platform/haptics.fake';
 import type { TwodApp } from '@/twod/models';
 import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
 import { twoDTexts } from '@/twod/sellTexts';
@@ -65,8 +66,11 @@ it('shows the voucher, its badges and the countdown once it opens', async () => 
 
 it('books a keyed bet: the line appears, the total grows and the balance drops', async () => {
   await open();
+  const taps = haptics.taps;
   press('1', '2', 'ENTER', '1', '0', '0');
   await act(async () => press('ENTER'));
+  // Every key gives a light tap under the finger.
+  expect(haptics.taps - taps).toBe(7);
   expect(screen.getByTestId('sell-line-number')).toHaveTextContent('12');
   expect(screen.getByTestId('voucher-total')).toHaveTextContent(`${twoDTexts.total}100`);
   expect(screen.getByTestId('balance')).toHaveTextContent('900');
