@@ -155,6 +155,8 @@ interface BottomBarProps<V, L> {
   printLabel: string;
   toggleIcon: ReactNode;
   boldFont?: string;
+  /** Said before Save opens the slip settings for want of a connected printer. */
+  settingsNotice?: string;
 }
 
 /** The bar under the lines: the ledger, Save, the Print box and the keyboard panel's toggle. */
@@ -166,6 +168,7 @@ export function SellBottomBar<V, L>({
   printLabel,
   toggleIcon,
   boldFont,
+  settingsNotice,
 }: BottomBarProps<V, L>) {
   const barText = [styles.barText, boldText(boldFont)];
   return (
@@ -173,7 +176,7 @@ export function SellBottomBar<V, L>({
       <Pressable style={styles.bar} testID="open-ledger" onPress={onLedger}>
         <Text style={barText}>{ledgerLabel}</Text>
       </Pressable>
-      <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save()}>
+      <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save({ settingsNotice })}>
         <Text style={barText}>{saveLabel}</Text>
       </Pressable>
       <PrintCheckbox store={store} label={printLabel} testID="print-box" style={styles.bar} />

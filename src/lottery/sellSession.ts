@@ -12,7 +12,7 @@ import {
   type KeypadConfig,
   type KeypadFields,
 } from '@/lottery/keypad';
-import { printSlip } from '@/printing/printControl';
+import { printSlip, type PrintOptions } from '@/printing/printControl';
 import type { SlipModel } from '@/printing/slipModel';
 
 // The sell session of one lottery screen: the open voucher, its lines and total, the keypad fields,
@@ -121,7 +121,7 @@ export interface SellState<V, L> {
   /** Resolves true once a reply came (whatever it said), false when the request failed or was refused. */
   deleteLine(line: L): Promise<boolean>;
   /** Opens a new voucher and, with Print on, prints the finished one. */
-  save(): void;
+  save(options?: PrintOptions): void;
 }
 
 const flightKey = (code: string, unit: string) => `${code}\n${unit}`;
@@ -306,7 +306,7 @@ export function createSellStore<V, L, E extends object = object>(
       }
     },
 
-    save() {
+    save(options) {
       const s = get();
       if (s.lines.length === 0 || s.voucher === null || s.opening) return;
       // The slip would print a line the server may be taking off the voucher.
@@ -316,7 +316,7 @@ export function createSellStore<V, L, E extends object = object>(
       }
       saved = s.voucher;
       void get().createVoucher();
-      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines));
+      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines), options);
     },
   }));
   if (!extend) return store as StoreApi<SellState<V, L> & E>;

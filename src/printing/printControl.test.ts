@@ -63,9 +63,13 @@ describe('printSlip calling order', () => {
     expect(pushNamed).not.toHaveBeenCalled();
   });
 
-  it('Bluetooth on, no printer connected: opens the slip settings', async () => {
-    await printSlip(slip);
+  it.each([
+    ['without a notice', undefined, []],
+    ["after the control's own notice", 'Go slipSetting', ['Go slipSetting']],
+  ])('Bluetooth on, no printer connected: opens the slip settings %s', async (_n, notice, shown) => {
+    await printSlip(slip, { settingsNotice: notice });
     expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
+    expect(toasts()).toEqual(shown);
     expect(fakePrinter.calls).toEqual([]);
   });
 

@@ -35,7 +35,12 @@ function once(job: unknown, run: () => Promise<void>): Promise<void> {
  * The calling order of every print control: Bluetooth off shows "Please open bluetooth"; a
  * connected printer prints the slip; otherwise the slip settings open.
  */
-export function printSlip(slip: SlipModel): Promise<void> {
+export interface PrintOptions {
+  /** Shown before the slip settings open, for a control that says where it sends the user. */
+  settingsNotice?: string;
+}
+
+export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<void> {
   return once(slip, async () => {
     const on = await printerTransport.isOn().catch((error: unknown) => {
       console.error('Bluetooth state unreadable', error);
@@ -46,8 +51,12 @@ export function printSlip(slip: SlipModel): Promise<void> {
       return;
     }
     const printer = readPrinterUtil();
-    if (printer.connected) await printer.printTwoThree(slip);
-    else pushNamed('/slipSetting');
+    if (printer.connected) {
+      await printer.printTwoThree(slip);
+      return;
+    }
+    if (options.settingsNotice) showMyToast(options.settingsNotice);
+    pushNamed('/slipSetting');
   });
 }
 

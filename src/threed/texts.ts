@@ -9,6 +9,8 @@ export const threeDTexts = {
   /** a plain Code that is not three digits */
   wrongNumber: 'ဂဏန်းမှန်ကန်စွာဖြည့်ပါ',
   saveLabel: 'သိမ်း',
+  /** the sell bar's Save, when no printer is connected */
+  goSlipSetting: 'Go slipSetting',
   /** / on an empty Unit */
   firstAmountFirst: 'ပထမထိုးမှတ် ထည့်ပါ',
   /** R or TRI that does not fit the Code */

@@ -255,7 +255,7 @@ describe('the voucher', () => {
       sent[1].resolve({ status: true, message: 2, user_point: 5 });
       await settle();
       store.getState().save();
-      expect(printSlip).toHaveBeenCalledWith({
+      expect(jest.mocked(printSlip).mock.calls[0][0]).toEqual({
         title: 'V-41',
         date: new Date(2026, 2, 1, 9, 0),
         numbers: [

@@ -125,3 +125,18 @@ it('Cancel keeps a line; Delete with the network down keeps the dialog; Delete r
   expect(screen.getAllByTestId('sell-line-number').map((n) => n.props.children)).toEqual(['132', '123']);
   expect(screen.getByTestId('balance')).toHaveTextContent('800');
 });
+
+it.each([
+  ['the bar', 'save-voucher', ['Go slipSetting']],
+  ['the keypad', 'keypad-save', []],
+])('Save on %s with Print ticked and no printer connected opens the slip settings', async (_n, saveId, notices) => {
+  await open('normal');
+  press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('print-box'));
+  toastStore.setState({ history: [], current: null });
+  await act(async () => fireEvent.press(screen.getAllByTestId(saveId)[0]));
+  await act(async () => undefined);
+  expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
+  expect(toastStore.getState().history).toEqual(notices);
+});

@@ -136,6 +136,7 @@ function Sell({ kind }: { kind: BetKind }) {
         ledgerLabel={threeDTexts.betDoneLabel}
         onLedger={() => openLedger(kind)}
         saveLabel={threeDTexts.saveLabel}
+        settingsNotice={threeDTexts.goSlipSetting}
         printLabel={T.print}
         toggleIcon={<Text style={{ fontSize: 20 }}>⌨</Text>}
       />
