@@ -12,7 +12,7 @@ import {
 } from '@/auth/registration';
 import { refusedText } from '@/auth/session';
 import { passwordMismatchText, passwordRequiredText, passwordShortText, phoneInvalidText } from '@/auth/texts';
-import { ApiError, connectionLostText } from '@/core/http/apiError';
+import { ApiError, connectionLostText, serverErrorText } from '@/core/http/apiError';
 import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
@@ -115,9 +115,13 @@ describe('requestOtp', () => {
     ]);
   });
 
-  it('says so when the request fails, and posts no notification', async () => {
-    post.mockRejectedValue(new ApiError('network', 'down'));
-    await expect(requestOtp('0912')).resolves.toBe(connectionLostText);
+  it.each([
+    ['no connection', new ApiError('network', 'down'), connectionLostText],
+    ['a refused request', new ApiError('status', 'HTTP 422', 422), serverErrorText],
+    ['a server fault', new ApiError('status', 'HTTP 500', 500), serverErrorText],
+  ])('says so when the request fails with %s, and posts no notification', async (_label, error, text) => {
+    post.mockRejectedValue(error);
+    await expect(requestOtp('0912')).resolves.toBe(text);
     expect(notifications.shown).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { userMessage } from '@/core/http/apiError';
 import { post } from '@/core/http/endpoint';
 import { NotificationService } from '@/core/notificationService';
 import { otpEndpoint, verifyEndpoint } from '@/auth/api';
@@ -72,7 +73,8 @@ export async function requestOtp(phone: string): Promise<string | null> {
   try {
     reply = await post(otpEndpoint, { phone_number: phone });
   } catch (error) {
-    return requestFailureText(error);
+    // No password is involved here: a refused request is a server error, not a wrong sign-in.
+    return userMessage(error);
   }
   await wait(otpNotificationDelayMs);
   try {
