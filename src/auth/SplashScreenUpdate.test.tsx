@@ -7,6 +7,7 @@ import { ApiError } from '@/core/http/apiError';
 import * as endpoint from '@/core/http/endpoint';
 import { appInfo } from '@/platform/appInfo.fake';
 import { files } from '@/platform/files.fake';
+import { installer } from '@/platform/installer.fake';
 
 jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), replaceNamed: jest.fn() }));
 
@@ -16,6 +17,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetUpdateForTests();
   files.downloads = [];
+  installer.installed = [];
+  installer.failure = null;
   appInfo.installed = '1.0.9';
   jest.mocked(replaceNamed).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,5 +54,18 @@ describe('SplashScreenUpdate', () => {
     expect(screen.getByText('✔')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(replaceNamed).not.toHaveBeenCalled();
+  });
+
+  it('lets the user open the installer again after leaving it without installing', async () => {
+    jest.spyOn(endpoint, 'post').mockResolvedValue({ status: true, data, contact: null });
+    render(<SplashScreenUpdate />);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('update-now')));
+    expect(screen.queryByTestId('update-retry')).toBeNull();
+    await act(async () => files.downloads[0].finish());
+    expect(installer.installed).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('update-retry')));
+    expect(installer.installed).toHaveLength(2);
+    expect(files.downloads).toHaveLength(1);
   });
 });

@@ -47,11 +47,13 @@ export function SplashScreenUpdate() {
       <Image resizeMode="contain" source={logo} style={styles.logo} />
       <View style={styles.band}>
         {working ? <DownloadProgress /> : null}
-        {state.phase === 'failed' ? (
+        {state.phase === 'failed' || (state.phase === 'installing' && state.installerClosed) ? (
           <View style={styles.failure}>
-            <Text style={styles.errorText} testID="update-error">
-              {state.error}
-            </Text>
+            {state.error && state.phase === 'failed' ? (
+              <Text style={styles.errorText} testID="update-error">
+                {state.error}
+              </Text>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               onPress={() => void startUpdate()}

@@ -31,6 +31,11 @@ export interface UpdateState {
   progressText: string;
   progressUnit: '%' | '';
   error: string | null;
+  /**
+   * The installer was opened and came back: an installed update would have ended this run, so the
+   * user left it without installing and may open it again.
+   */
+  installerClosed: boolean;
 }
 
 const initial: UpdateState = {
@@ -43,6 +48,7 @@ const initial: UpdateState = {
   progressText: '0.0',
   progressUnit: '%',
   error: null,
+  installerClosed: false,
 };
 
 /** The splash screen's version check and update download. */
@@ -94,13 +100,14 @@ function onProgress(received: number, total: number | null): void {
 }
 
 async function install(uri: string): Promise<void> {
-  updateStore.setState({ phase: 'installing', progress: 1 });
+  updateStore.setState({ phase: 'installing', progress: 1, installerClosed: false });
   if (!(await permissions.requestInstallPackages().catch(() => false))) {
     updateStore.setState({ phase: 'failed', error: installRefusedText });
     return;
   }
   try {
     await installer.install(uri);
+    updateStore.setState({ installerClosed: true });
   } catch (error) {
     console.warn('installer failed', error);
     updateStore.setState({ phase: 'failed', error: installFailedText });
