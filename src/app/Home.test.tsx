@@ -79,4 +79,16 @@ describe('Home', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(replaceNamed).toHaveBeenCalledTimes(1);
   });
+
+  it('hands over on a later tap on Game when another tab was taken before the hand-over began', async () => {
+    fireEvent.press(screen.getByTestId('tab-game'));
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('tab-2d'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(replaceNamed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-game'));
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(320));
+    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.gameHome);
+  });
 });

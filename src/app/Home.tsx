@@ -57,7 +57,9 @@ export function Home() {
     if (index !== gameTab || handingOver.current) return;
     handingOver.current = true;
     // The game runs in landscape on a page of its own; the shell goes back to Football first.
+    let started = false;
     const timer = setTimeout(() => {
+      started = true;
       setIndex(0);
       void (async () => {
         try {
@@ -70,7 +72,11 @@ export function Home() {
         replaceNamed(shellRoutes.gameHome);
       })();
     }, 100);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // Another tab taken before the hand-over began: the next tap on Game starts it afresh.
+      if (!started) handingOver.current = false;
+    };
   }, [index]);
 
   return (
