@@ -83,3 +83,16 @@ test('registration with the code from the notification reaches the rules page', 
   await page.getByTestId('register-submit').click();
   await page.getByTestId('rule-agree-page').waitFor(wait);
 });
+
+test('registration and the forgotten-password page lead back to sign-in on the web', async () => {
+  const page = await signInPage();
+  for (const [link, screen] of [
+    ['login-register', 'register-screen'],
+    ['login-forget', 'forget-password'],
+  ]) {
+    await page.getByTestId(link).click();
+    await page.getByTestId(screen).waitFor(wait);
+    await page.getByTestId(screen).getByTestId('web-back').click();
+    await page.getByTestId('login-screen').waitFor(wait);
+  }
+});

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WebBackButton } from '@/core/widgets/WebBackButton';
+
 /** Shown for a route name that the route table lacks. */
 export function UndefinedScreen({ name }: { name?: string | null }) {
   return (
     <View style={styles.screen} testID="undefined-screen">
+      <WebBackButton />
       <Text>{`Route for ${name ?? ''} is not defined`}</Text>
     </View>
   );

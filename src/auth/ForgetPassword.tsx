@@ -8,6 +8,7 @@ import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { supportPhoneNumber, telegramLink, viberLink } from '@/auth/supportPhone';
 import { forgetPasswordNote } from '@/auth/texts';
 import { showMyToast } from '@/core/toast';
+import { WebBackButton } from '@/core/widgets/WebBackButton';
 import { orientation } from '@/platform/orientation';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -62,6 +63,7 @@ export function ForgetPassword() {
   return (
     <SafeAreaView style={styles.screen} testID="forget-password">
       <FootballBackdrop corner="bottomLeft" />
+      <WebBackButton />
       <ScrollView contentContainerStyle={styles.content}>
         <Image resizeMode="stretch" source={callCenter} style={{ width, height: height * 0.24 }} />
         <View style={[styles.note, { width: width * 0.95 }]}>

@@ -17,6 +17,7 @@ import {
 import { useBusy } from '@/auth/useBusy';
 import { NotificationService } from '@/core/notificationService';
 import { showMyToast } from '@/core/toast';
+import { WebBackButton } from '@/core/widgets/WebBackButton';
 import { orientation } from '@/platform/orientation';
 
 const orange = '#FF902F';
@@ -66,6 +67,7 @@ export function RegisterScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="register-screen">
       <FootballBackdrop corner="topLeft" />
+      <WebBackButton />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthField
           error={errors?.phone}

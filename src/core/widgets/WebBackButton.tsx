@@ -1,0 +1,21 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+
+/**
+ * A back control in the top left corner for the web build, where pages have no system back key.
+ * On a phone it draws nothing: the back key does the job.
+ */
+export function WebBackButton({ color = '#333' }: { color?: string }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID="web-back">
+      <Text style={[styles.text, { color }]}>{'‹'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 8, left: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  text: { fontSize: 28 },
+});
