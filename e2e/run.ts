@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-// Serves the web build with dev-server on a free port and runs every e2e/*.spec.ts against it.
+// Serves the web build with dev-server on a free port and runs every e2e/*.e2e.ts against it.
 
 const root = join(__dirname, '..');
 
@@ -45,8 +45,8 @@ async function main(): Promise<number> {
   try {
     await waitFor(`${base}/`, 20_000);
     const only = process.argv.slice(2);
-    const specs = (only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.spec.ts')).map((f) => join('e2e', f)));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...specs], {
+    const files = (only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e', f)));
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
       cwd: root,
       env: { ...process.env, E2E_BASE_URL: base },
       stdio: 'inherit',
