@@ -26,7 +26,7 @@ jest.mock('@/lottery/SellLineRow', () => {
   };
 });
 jest.mock('@/core/http/endpoint', () => ({ ...jest.requireActual('@/core/http/endpoint'), post: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
 const app: TwodApp = { short_name: 'bench', long_name: '12:01 PM', icon: '', color: '0', start_time: '', end_time: '' };
 

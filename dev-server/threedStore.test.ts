@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 
 import { BaseDio } from '@/core/http/baseDio';
 import { post } from '@/core/http/endpoint';
+import { setLoggedInUser } from '@/core/user/loggedInUser';
 import {
   betThreeD,
   betThreeDApu,
@@ -36,7 +37,9 @@ afterAll(() => app.close());
 let seq = 0;
 function account(amount = 100_000) {
   seq += 1;
-  return addAccount({ name: `T${seq}`, email: `t3d${seq}@x`, phone: `0930${seq}`, password: 'p', amount });
+  const user = addAccount({ name: `T${seq}`, email: `t3d${seq}@x`, phone: `0930${seq}`, password: 'p', amount });
+  setLoggedInUser({ name: user.name, email: user.email, amount, phone: user.phone, noti: null, token: user.token });
+  return user;
 }
 
 describe('the server expands entries into single numbers', () => {
@@ -69,37 +72,39 @@ describe('the server expands entries into single numbers', () => {
 describe.each(betKinds)('the %s endpoints against the client', (kind) => {
   it('books, refuses, lists and deletes as the client reads it', async () => {
     const user = account();
-    const opened = await post(threeDVoucher, { bet_type: kind }, user.token);
+    const opened = await post(threeDVoucher, { bet_type: kind });
     const voucher_id = String(opened.voucher!.id);
     const base = { kind, voucher_id, name: 'Ko Ko' };
 
-    const plain = await post(betThreeD, { ...base, amount: 100, number: '123' }, user.token);
+    const plain = await post(betThreeD, { ...base, amount: 100, number: '123' });
     expect(plain).toMatchObject({ status: true, user_point: 100 });
     expect(typeof (plain as Extract<BetReply, { status: true }>).message).toBe('number');
 
-    const r = await post(betThreeDR, { ...base, amount: 50, number: '123', type_name: '123R' }, user.token);
+    const r = await post(betThreeDR, { ...base, amount: 50, number: '123', type_name: '123R' });
     expect(r).toMatchObject({ status: true, user_point: 300 });
-    const split = await post(betThreeDSpecialR, { ...base, number: '907', amount1: 100, amount2: 10 }, user.token);
+    const split = await post(betThreeDSpecialR, { ...base, number: '907', amount1: 100, amount2: 10 });
     expect(split).toMatchObject({ status: true, user_point: 150 });
-    const tri = await post(betThreeDApu, { ...base, amount: 10, number: 'apu', type_name: triTypeName }, user.token);
+    const tri = await post(betThreeDApu, { ...base, amount: 10, number: 'apu', type_name: triTypeName });
     expect(tri).toMatchObject({ status: true, user_point: 100 });
-    expect(await post(betThreeDR, { ...base, amount: 50, number: '777', type_name: '777R' }, user.token)).toMatchObject(
-      { status: false },
-    );
-    expect(await post(betThreeD, { ...base, amount: 10, number: '404' }, user.token)).toMatchObject({ status: false });
+    expect(await post(betThreeDR, { ...base, amount: 50, number: '777', type_name: '777R' })).toMatchObject({
+      status: false,
+    });
+    expect(await post(betThreeD, { ...base, amount: 10, number: '404' })).toMatchObject({ status: false });
     expect(user.amount).toBe(100_000 - 650);
 
     const today = new Date().toISOString().slice(0, 10);
-    const ledger = await post(threeDVoucherList, { date: today, bet_type: kind }, user.token);
+    const ledger = await post(threeDVoucherList, { date: today, bet_type: kind });
     const booked = ledger.three_d_vouchers!.flatMap((v) => v.three_d);
     expect(booked.length).toBe(1 + 6 + 6 + 10);
 
     const line = booked[0];
-    const del = await post(
-      deleteThreeD,
-      { id: line.id, voucher_id, number: line.number, name: 'Ko Ko', amount: line.amount },
-      user.token,
-    );
+    const del = await post(deleteThreeD, {
+      id: line.id,
+      voucher_id,
+      number: line.number,
+      name: 'Ko Ko',
+      amount: line.amount,
+    });
     expect(del).toEqual({ status: true, refund: 100, user_point: 100, message: 'Deleted.' });
     expect(user.amount).toBe(100_000 - 550);
   });
@@ -107,19 +112,19 @@ describe.each(betKinds)('the %s endpoints against the client', (kind) => {
 
 describe('the lists read with the client records', () => {
   it('held, hot, all-numbers and win/lose replies decode', async () => {
-    const user = account();
-    const hold = await post(threeDHoldList, {}, user.token);
-    const hot = await post(threeDHotList, {}, user.token);
-    const detail = await post(threeDetailList, {}, user.token);
-    const wl = await post(threedWinLoseLedger, { date_from: '2026-01-01', date_to: '2026-01-31' }, user.token);
+    account();
+    const hold = await post(threeDHoldList, {});
+    const hot = await post(threeDHotList, {});
+    const detail = await post(threeDetailList, {});
+    const wl = await post(threedWinLoseLedger, { date_from: '2026-01-01', date_to: '2026-01-31' });
     expect([hold.hold_3d?.length, hot.hot_3d?.length, detail.bet_list?.length, wl.win_lose.length]).toEqual([
       2, 3, 0, 2,
     ]);
   });
 
   it('a bet on a voucher of another kind is refused', async () => {
-    const user = account();
-    const opened = await post(threeDVoucher, { bet_type: 'normal' }, user.token);
+    account();
+    const opened = await post(threeDVoucher, { bet_type: 'normal' });
     const fields = {
       kind: 'limited_za' as const,
       voucher_id: String(opened.voucher!.id),
@@ -127,6 +132,6 @@ describe('the lists read with the client records', () => {
       amount: 1,
       number: '123',
     };
-    expect(await post(betThreeD, fields, user.token)).toMatchObject({ status: false });
+    expect(await post(betThreeD, fields)).toMatchObject({ status: false });
   });
 });

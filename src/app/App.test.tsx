@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { navigationRef, pushNamed } from '@/app/navigation';
-import { ApiError } from '@/core/http/apiError';
+import { navigationRef, pushNamed } from '@/core/navigation';
+import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 

@@ -1,21 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameHomePage } from '@/app/GameHomeScreen';
-import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/app/navigation';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
 import { ImageNotifier, SlotHolderScope, SymbolProvider } from '@/app/slotHolders';
 import { startUp } from '@/app/startup';
-import { navigationTheme } from '@/app/theme';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
 import { ForgetPassword } from '@/auth/ForgetPassword';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { RegisterScreen } from '@/auth/RegisterScreen';
 import { RuleAgreePage } from '@/auth/RuleAgreePage';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
+import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';
+import { queryClient } from '@/core/query/queryClient';
+import { navigationTheme } from '@/core/theme';
 import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
 import { PrinterHost } from '@/printing/PrinterHost';
@@ -95,23 +97,25 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root} testID="app-root">
-        {phase.kind === 'ready' ? (
-          <SymbolProvider notifier={symbols}>
-            <SlotHolderScope>
-              <Navigator />
-            </SlotHolderScope>
-          </SymbolProvider>
-        ) : null}
-        {phase.kind === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
-          </View>
-        ) : null}
-        <PrinterHost />
-        <NotificationBanner />
-        <ToastHost />
-      </View>
+      <QueryClientProvider client={queryClient}>
+        <View style={styles.root} testID="app-root">
+          {phase.kind === 'ready' ? (
+            <SymbolProvider notifier={symbols}>
+              <SlotHolderScope>
+                <Navigator />
+              </SlotHolderScope>
+            </SymbolProvider>
+          ) : null}
+          {phase.kind === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
+            </View>
+          ) : null}
+          <PrinterHost />
+          <NotificationBanner />
+          <ToastHost />
+        </View>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

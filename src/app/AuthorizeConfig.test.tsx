@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthorizeConfig, configRefusedText, switchedOffText } from '@/app/AuthorizeConfig';
-import { goBack } from '@/app/navigation';
-import { ApiError, connectionLostText, badReplyText } from '@/core/http/apiError';
+import { goBack } from '@/core/navigation';
+import { ApiError, connectionLostText, badReplyText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { decode } from '@/core/wire/decode';
 import { configResponseSchema } from '@/app/configModels';
 
-jest.mock('@/app/navigation', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
 
 const allOn = { bet_two_d: 1, bet_singapore_two_d: 1, bet_three_d: 1, bet_soccer_body: 1, bet_soccer_maung: 1 };
 

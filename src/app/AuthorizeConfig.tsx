@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { configCenterEndpoint } from '@/app/api';
 import { checkSwitch } from '@/app/configModels';
-import { goBack } from '@/app/navigation';
-import { userMessage } from '@/core/http/apiError';
+import { goBack } from '@/core/navigation';
+import { userMessage } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
 import { showMyToast } from '@/core/toast';
-import { requireToken } from '@/core/user/loggedInUser';
 import { MyLoading } from '@/core/widgets/MyLoading';
 
 export const switchedOffText = 'This kind of bet is closed for now.';
@@ -17,7 +16,7 @@ type Outcome = { kind: 'value'; value: number } | { kind: 'close'; message: stri
 
 async function askSwitch(switchName: string): Promise<Outcome> {
   try {
-    const reply = await post(configCenterEndpoint, {}, requireToken());
+    const reply = await post(configCenterEndpoint, {});
     if (!reply.status) return { kind: 'close', message: configRefusedText };
     const value = checkSwitch(reply.data, switchName);
     return value === 0 ? { kind: 'close', message: switchedOffText } : { kind: 'value', value };

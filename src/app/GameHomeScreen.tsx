@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { replaceNamed } from '@/app/navigation';
+import { replaceNamed } from '@/core/navigation';
 import { orientation } from '@/platform/orientation';
 
 /** Leaves the game for the home shell, with the system bars back. */

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Home } from '@/app/Home';
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
 import { orientation } from '@/platform/orientation.fake';
 
-jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), replaceNamed: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));
 // The tab screens of other areas stand in as labels here.
 jest.mock('@/twod/screens/TwoDScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

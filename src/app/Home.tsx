@@ -3,10 +3,10 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameHomeScreen } from '@/app/GameHomeScreen';
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
-import { themeData } from '@/app/theme';
+import { themeData } from '@/core/theme';
 import { orientation } from '@/platform/orientation';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';

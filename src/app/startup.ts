@@ -1,4 +1,4 @@
-import { fontFiles } from '@/app/theme';
+import { fontFiles } from '@/core/theme';
 import { MediaService } from '@/core/mediaService';
 import { PreferenceService } from '@/core/preferenceService';
 import { fonts } from '@/platform/fonts';

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { burmeseFont } from '@/app/theme';
+import { burmeseFont } from '@/core/theme';
 import { FieldIcon, type FieldIconName } from '@/auth/FieldIcons';
 
 interface Props {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { burmeseFont } from '@/app/theme';
+import { burmeseFont } from '@/core/theme';
 import { FieldIcon } from '@/auth/FieldIcons';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { supportPhoneNumber, telegramLink, viberLink } from '@/auth/supportPhone';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed, resetTo, shellRoutes } from '@/app/navigation';
+import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { refusedText } from '@/auth/session';
 import { passwordRequiredText, userIdRequiredText } from '@/auth/signIn';
@@ -11,8 +11,8 @@ import type { LoginResponse } from '@/core/user/models';
 import { kvStore } from '@/platform/kvStore.fake';
 import { secureStore } from '@/platform/secureStore.fake';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
   pushNamed: jest.fn(),
   resetTo: jest.fn(),
 }));

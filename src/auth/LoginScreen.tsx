@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushNamed, resetTo, shellRoutes } from '@/app/navigation';
-import { burmeseFont } from '@/app/theme';
+import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
+import { burmeseFont } from '@/core/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/auth/signIn';

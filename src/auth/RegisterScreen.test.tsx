@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetTo, shellRoutes } from '@/app/navigation';
+import { resetTo, shellRoutes } from '@/core/navigation';
 import { RegisterScreen } from '@/auth/RegisterScreen';
 import { phoneInvalidText } from '@/auth/texts';
 import * as endpoint from '@/core/http/endpoint';
@@ -9,7 +9,7 @@ import { toastStore } from '@/core/toast';
 import type { LoginResponse } from '@/core/user/models';
 import { notifications } from '@/platform/notifications.fake';
 
-jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), resetTo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), resetTo: jest.fn() }));
 
 const user = { name: 'Mya', email: 'm@vesk.com', amount: 0, phone: '09123456', noti: 'N', token: 't' };
 let post: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetTo, shellRoutes } from '@/app/navigation';
+import { resetTo, shellRoutes } from '@/core/navigation';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import {

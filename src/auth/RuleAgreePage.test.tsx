@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { replaceNamed } from '@/app/navigation';
+import { replaceNamed } from '@/core/navigation';
 import { RuleAgreePage } from '@/auth/RuleAgreePage';
 import { agreeLabel, disagreeLabel } from '@/auth/texts';
 import { PreferenceService } from '@/core/preferenceService';
 import { appExit } from '@/platform/appExit.fake';
 import { kvStore } from '@/platform/kvStore.fake';
 
-jest.mock('@/app/navigation', () => ({ replaceNamed: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ replaceNamed: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { replaceNamed } from '@/app/navigation';
-import { burmeseFont } from '@/app/theme';
+import { replaceNamed } from '@/core/navigation';
+import { burmeseFont } from '@/core/theme';
 import { agreeLabel, disagreeLabel, rulesAgreeLine } from '@/auth/texts';
 import { PreferenceService } from '@/core/preferenceService';
 import { appExit } from '@/platform/appExit';

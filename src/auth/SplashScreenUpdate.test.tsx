@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { resetUpdateForTests } from '@/auth/appUpdate';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { appInfo } from '@/platform/appInfo.fake';
 import { files } from '@/platform/files.fake';
 import { installer } from '@/platform/installer.fake';
 
-jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), replaceNamed: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));
 
 const data = { id: 1, version: '1.0.10', url: 'u', description: 'New things', created_at: '', updated_at: '' };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { replaceNamed, shellRoutes } from '@/app/navigation';
+import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
 import { MyLoading } from '@/core/widgets/MyLoading';
 import { appExit } from '@/platform/appExit';

@@ -10,8 +10,8 @@ import {
 } from '@/auth/appUpdate';
 import { setSupportPhoneNumber, supportPhoneNumber } from '@/auth/supportPhone';
 import { versionControlResponseSchema } from '@/auth/models';
-import { defaultSupportPhone } from '@/app/config';
-import { ApiError } from '@/core/http/apiError';
+import { defaultSupportPhone } from '@/core/config';
+import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { decode } from '@/core/wire/decode';
 import { appInfo } from '@/platform/appInfo.fake';

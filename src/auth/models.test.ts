@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { configResponseSchema } from '@/app/configModels';
 import { otpModelSchema, versionControlResponseSchema } from '@/auth/models';
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
 
 const schemas = { versionControlResponseSchema, otpModelSchema, configResponseSchema };

@@ -12,7 +12,7 @@ import {
 } from '@/auth/registration';
 import { refusedText } from '@/auth/session';
 import { passwordMismatchText, passwordRequiredText, passwordShortText, phoneInvalidText } from '@/auth/texts';
-import { ApiError, connectionLostText, serverErrorText } from '@/core/http/apiError';
+import { ApiError, connectionLostText, serverErrorText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';

@@ -1,4 +1,4 @@
-import { userMessage } from '@/core/http/apiError';
+import { userMessage } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
 import { NotificationService } from '@/core/notificationService';
 import { otpEndpoint, verifyEndpoint } from '@/auth/api';

@@ -1,5 +1,5 @@
-import { userIdSuffix } from '@/app/config';
-import { ApiError, badReplyText, userMessage } from '@/core/http/apiError';
+import { userIdSuffix } from '@/core/config';
+import { ApiError, badReplyText, userMessage } from '@/core/errors';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import type { LoginModel, LoginResponse } from '@/core/user/models';

@@ -1,6 +1,6 @@
 import { refusedText } from '@/auth/session';
 import { checkSignInForm, passwordRequiredText, rememberedSignIn, signIn, userIdRequiredText } from '@/auth/signIn';
-import { ApiError, badReplyText, connectionLostText, serverErrorText } from '@/core/http/apiError';
+import { ApiError, badReplyText, connectionLostText, serverErrorText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';

@@ -1,4 +1,4 @@
-import { defaultSupportPhone } from '@/app/config';
+import { defaultSupportPhone } from '@/core/config';
 
 // The support number: the build's default until a version reply names one.
 let current = defaultSupportPhone;

@@ -149,6 +149,11 @@ export const PreferenceService = {
   /** The remembered password lives in secure storage only. */
   getPassword: () => secureStore.get(SecureKey.password).then((v) => v ?? ''),
   setPassword: (value: string) => secureStore.set(SecureKey.password, value),
+  /** On sign-out: the token goes, the remembered sign-in stays. */
+  async clearLoginToken(): Promise<void> {
+    cache?.delete(PrefKey.loginToken);
+    await secureStore.remove(SecureKey.loginToken);
+  },
   /** On logout: the token and the remembered password are not left behind. */
   async clearSecrets(): Promise<void> {
     cache?.delete(PrefKey.loginToken);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { burmeseFont, burmeseFontBold } from '@/app/theme';
+import { burmeseFont, burmeseFontBold } from '@/core/theme';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';

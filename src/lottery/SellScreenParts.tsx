@@ -13,7 +13,7 @@ import {
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { themeData } from '@/app/theme';
+import { themeData } from '@/core/theme';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import type { SellState } from '@/lottery/sellSession';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { userMessage } from '@/core/http/apiError';
+import { userMessage } from '@/core/errors';
 import type { State } from '@/core/state';
 import { MyLoading } from '@/core/widgets/MyLoading';
 

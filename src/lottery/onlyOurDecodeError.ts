@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 
 // Test helper for the wire rule that random JSON may only produce our decode error, never a crash
 // or another error.

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import { userMessage } from '@/core/http/apiError';
+import { userMessage } from '@/core/errors';
 import { showMyToast } from '@/core/toast';
 import { changeBalance, holdBalance } from '@/core/user/loggedInUser';
 import {

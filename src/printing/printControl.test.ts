@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { fakePrinter } from '@/platform/printerTransport.fake';
@@ -6,7 +6,7 @@ import { printControlTexts, printSlip, testPrint } from '@/printing/printControl
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn() }));
 
 const slip: SlipModel = {
   title: 'V-1',

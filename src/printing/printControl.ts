@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { showMyToast } from '@/core/toast';
 import { printerTransport } from '@/platform/printerTransport';
 import { readPrinterUtil } from '@/printing/printerUtil';

@@ -1,5 +1,4 @@
 import { post } from '@/core/http/endpoint';
-import { requireToken } from '@/core/user/loggedInUser';
 import { allNumbers, emptyNumberList, listedNumbers, type NumberListResult } from '@/lottery/lists/allNumbers';
 import { threeDetailList, threeDHoldList, threeDHotList } from '@/threed/api';
 import type { Hold3D } from '@/threed/models';
@@ -16,18 +15,18 @@ function listed(status: boolean, rows: readonly Hold3D[] | null): NumberListResu
 }
 
 export async function loadThreeDHeld(): Promise<NumberListResult> {
-  const reply = await post(threeDHoldList, {}, requireToken());
+  const reply = await post(threeDHoldList, {});
   return listed(reply.status, reply.hold_3d);
 }
 
 export async function loadThreeDHot(): Promise<NumberListResult> {
-  const reply = await post(threeDHotList, {}, requireToken());
+  const reply = await post(threeDHotList, {});
   return listed(reply.status, reply.hot_3d);
 }
 
 /** "000" to "999" with the amounts of today's bet rows added in; a status false reply shows nothing. */
 export async function loadThreeDHundred(): Promise<NumberListResult> {
-  const reply = await post(threeDetailList, {}, requireToken());
+  const reply = await post(threeDetailList, {});
   if (!reply.status) return emptyNumberList;
   if (reply.bet_list === null) throw noList();
   return allNumbers(3, reply.bet_list);

@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { voucherSlip } from '@/lottery/lists/voucherSlip';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import type { ThreeDVoucher } from '@/threed/models';

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { buildRequest, type Endpoint, type post } from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';

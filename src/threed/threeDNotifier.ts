@@ -3,7 +3,7 @@ import type { StoreApi } from 'zustand';
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
 import { showMyToast } from '@/core/toast';
-import { loggedInUser, requireToken } from '@/core/user/loggedInUser';
+import { loggedInUser } from '@/core/user/loggedInUser';
 import { focusTo, type KeypadConfig } from '@/lottery/keypad';
 import {
   createSellStore,
@@ -139,7 +139,7 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
     {
       keypad: threeDKeypad,
       async openVoucher() {
-        const reply = await send(threeDVoucher, { bet_type: betType }, requireToken());
+        const reply = await send(threeDVoucher, { bet_type: betType });
         if (!reply.voucher) throw new Error(noVoucherInReplyText);
         const end = closingEnd(new Date(), reply.times);
         return { ...reply, voucher: reply.voucher, closesAt: end ? closingText(end) : null };
@@ -151,11 +151,10 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
         const keyed = { number: entry.code, amount: entry.amount, second: entry.second, name: entry.name, voucherId };
         const choice = chooseThreeDBet(keyed, betType);
         if (choice.kind === 'refuse') return choice.message;
-        const token = requireToken();
         const line: ThreeDModel = { ...keyed, id: null, price: null };
         const keyedInAuto = state().auto;
         return async (): Promise<SessionBetReply<ThreeDModel>> => {
-          const reply = await send(asEndpoint(choice.call), choice.call.fields, token);
+          const reply = await send(asEndpoint(choice.call), choice.call.fields);
           const out = applyThreeDReply(line, reply);
           // The server answered this number (booked or refused), so auto mode may go on; a failed
           // request keeps the number, since the bet may or may not have been booked.
@@ -174,8 +173,7 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
           name: line.name,
           amount: line.amount,
         };
-        const token = requireToken();
-        return async () => deleteOutcome(await send(deleteThreeD, fields, token));
+        return async () => deleteOutcome(await send(deleteThreeD, fields));
       },
       // The 3D slip lists the lines oldest first.
       slipOf: (voucher, lines) => ({

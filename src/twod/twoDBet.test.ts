@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import type { KeyedEntry } from '@/lottery/keypad';
 import type { TwodApp, VoucherResponse } from '@/twod/models';
 import { twoDLabel as L, twoDTexts } from '@/twod/sellTexts';

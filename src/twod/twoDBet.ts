@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import type { Endpoint } from '@/core/http/endpoint';
 import { isNumeric } from '@/core/text';
 import type { KeyedEntry, KeypadConfig } from '@/lottery/keypad';

@@ -1,4 +1,4 @@
-import { ApiError, badReplyText } from '@/core/http/apiError';
+import { ApiError, badReplyText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import type { Endpoint } from '@/core/http/endpoint';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';

@@ -3,7 +3,6 @@ import type { StoreApi } from 'zustand';
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { requireToken } from '@/core/user/loggedInUser';
 import { endTime } from '@/lottery/countdown';
 import type { KeyedEntry } from '@/lottery/keypad';
 import { createSellStore, type SellState } from '@/lottery/sellSession';
@@ -52,7 +51,7 @@ export function createTwoDNotifier(app: TwodApp, send: typeof post = post): Stor
   return createSellStore<VoucherResponse, TwoDModel, TwoDOperations>(
     {
       keypad: twoDKeypad,
-      openVoucher: () => send(twoDVoucher, { short_name: app.short_name, time_type: app.long_name }, requireToken()),
+      openVoucher: () => send(twoDVoucher, { short_name: app.short_name, time_type: app.long_name }),
       voucherId: (v) => v.voucher.id,
       defaultName: () => readPref(() => PreferenceService.getString(PrefKey.username, ''), ''),
       prepareBet(entry, voucher) {
@@ -60,23 +59,21 @@ export function createTwoDNotifier(app: TwodApp, send: typeof post = post): Stor
         const bet = chooseTwoDBet(entry, voucher, app, cityR);
         if (typeof bet === 'string') return bet;
         const voucherId = String(voucher.voucher.id);
-        const token = requireToken();
         switch (bet.kind) {
           case 'plain':
-            return async () => readPlainReply(await send(betTwoD, bet.fields, token), entry, voucherId);
+            return async () => readPlainReply(await send(betTwoD, bet.fields), entry, voucherId);
           case 'codes':
-            return async () => readCodeReply(await send(betTwoDCodes, bet.fields, token), entry, voucherId, bet);
+            return async () => readCodeReply(await send(betTwoDCodes, bet.fields), entry, voucherId, bet);
           default:
-            return async () => readCodeReply(await send(betTwoDR, bet.fields, token), entry, voucherId, bet);
+            return async () => readCodeReply(await send(betTwoDR, bet.fields), entry, voucherId, bet);
         }
       },
       prepareDelete(line) {
         const del = chooseTwoDDelete(line, app);
         if (typeof del === 'string') return del;
-        const token = requireToken();
         return del.kind === 'plain'
-          ? async () => readDeleteReply(await send(deleteTwoD, del.fields, token))
-          : async () => readDeleteReply(await send(deleteTwoDCode, del.fields, token));
+          ? async () => readDeleteReply(await send(deleteTwoD, del.fields))
+          : async () => readDeleteReply(await send(deleteTwoDCode, del.fields));
       },
       slipOf: (voucher, lines) => voucherSlip(voucher.voucher.voucher_name, lines),
       ownKey(label, store) {

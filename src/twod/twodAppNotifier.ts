@@ -1,10 +1,9 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
 import { State } from '@/core/state';
-import { requireToken } from '@/core/user/loggedInUser';
 import { twoDAppList } from '@/twod/api';
 import type { TwodApp } from '@/twod/models';
 
@@ -19,7 +18,7 @@ export function createTwodAppNotifier(send: typeof post = post): StoreApi<TwodAp
     value: State.init(),
     async getData() {
       try {
-        const reply = await send(twoDAppList, {}, requireToken());
+        const reply = await send(twoDAppList, {});
         set({ value: State.success(reply.data) });
       } catch (error) {
         // A reply of the wrong shape is a server fault the user cannot act on; it is reported like

@@ -19,10 +19,24 @@ export interface HolderOptions<S> {
   dispose?: (store: StoreApi<S>) => void;
 }
 
+// Every holder's reset, so that signing out leaves no state of one user for the next.
+const resets = new Set<() => void>();
+
+/** Drops every holder's store, kept-alive ones too; the next read creates a fresh one. */
+export function resetAllHolders(): void {
+  for (const reset of resets) reset();
+}
+
 export function holder<S>(create: () => StoreApi<S>, options: HolderOptions<S> = {}): Holder<S> {
   let store: StoreApi<S> | undefined;
   let listeners = 0;
   let pending = false;
+
+  resets.add(() => {
+    const old = store;
+    store = undefined;
+    if (old) options.dispose?.(old);
+  });
 
   const drop = () => {
     pending = false;

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { restBase } from '@/app/config';
+import { restBase } from '@/core/config';
 import { attachLogsInterceptor } from '@/core/http/logsInterceptor';
 
 /** A silent server must not freeze a screen: past this the call fails like a lost connection. */

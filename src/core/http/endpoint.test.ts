@@ -6,9 +6,12 @@ import type { AddressInfo } from 'node:net';
 
 import { z } from 'zod';
 
-import { ApiError, connectionLostText, serverErrorText, userMessage } from '@/core/http/apiError';
+import { ApiError, connectionLostText, serverErrorText, userMessage } from '@/core/errors';
 import { BaseDio } from '@/core/http/baseDio';
 import { endpoint, post } from '@/core/http/endpoint';
+import { sessionEndedText } from '@/core/session';
+import { toastStore } from '@/core/toast';
+import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
 import { int, record } from '@/core/wire/decode';
 
 interface Seen {
@@ -39,7 +42,12 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
+function signedIn(token: string) {
+  setLoggedInUser({ name: 'A', email: 'a@x', amount: 0, phone: null, noti: null, token });
+}
+
 beforeEach(() => {
+  signedIn('t');
   seen = [];
   nextReply = { status: 200, type: 'application/json', body: '{"status":true}' };
 });
@@ -47,7 +55,13 @@ beforeEach(() => {
 type BetFields = { number: string; amount: number; name?: string | null };
 
 const bet = (body: 'form' | 'json' | 'none' | 'query') =>
-  endpoint<BetFields, unknown>({ path: '/bet', auth: true, body, fields: ['number', 'amount', 'name'], reply: 'untyped' });
+  endpoint<BetFields, unknown>({
+    path: '/bet',
+    auth: true,
+    body,
+    fields: ['number', 'amount', 'name'],
+    reply: 'untyped',
+  });
 
 describe('request encoding', () => {
   it.each([
@@ -56,30 +70,32 @@ describe('request encoding', () => {
     ['query', 'application/x-www-form-urlencoded', '', '/api/user/bet?number=07&amount=500'],
     ['none', undefined, '', '/api/user/bet'],
   ] as const)('%s body: exact type, body and path, null fields left out', async (kind, type, body, url) => {
-    await post(bet(kind), { number: '07', amount: 500, name: null }, 'tok-1');
+    signedIn('tok-1');
+    await post(bet(kind), { number: '07', amount: 500, name: null });
     expect(seen[0].headers['content-type']).toBe(type);
     expect(seen[0].body).toBe(body);
     expect(seen[0].url).toBe(url);
   });
 
   it('an endpoint without fields still declares the form type', async () => {
-    await post(endpoint({ path: '/point', auth: true, body: 'form', fields: [], reply: 'untyped' }), {}, 't');
+    await post(endpoint({ path: '/point', auth: true, body: 'form', fields: [], reply: 'untyped' }), {});
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen[0].body).toBe('');
   });
 
   it('sends the token verbatim, and no header on endpoints without auth', async () => {
-    await post(bet('form'), { number: '1', amount: 1 }, 'abc def');
+    signedIn('abc def');
+    await post(bet('form'), { number: '1', amount: 1 });
     const open = endpoint<BetFields, unknown>({ ...bet('form'), auth: false });
-    await post(open, { number: '1', amount: 1 }, 'abc def');
+    await post(open, { number: '1', amount: 1 });
     expect(seen[0].headers.authorization).toBe('abc def');
     expect(seen[1].headers.authorization).toBeUndefined();
   });
 
   it('carries no cookie from one request to the next', async () => {
     nextReply = { ...nextReply, cookie: 'session=1; Path=/' };
-    await post(bet('form'), { number: '1', amount: 1 }, 't');
-    await post(bet('form'), { number: '1', amount: 1 }, 't');
+    await post(bet('form'), { number: '1', amount: 1 });
+    await post(bet('form'), { number: '1', amount: 1 });
     expect(seen[1].headers.cookie).toBeUndefined();
   });
 });
@@ -125,6 +141,32 @@ describe('reply handling', () => {
     const error = await post(typed, {}).catch((e: unknown) => e);
     BaseDio.configure(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/user`);
     expect((error as ApiError).kind).toBe('network');
+  });
+});
+
+describe('the session', () => {
+  const point = endpoint({ path: '/point', auth: true, body: 'form', fields: [], reply: 'untyped' });
+  const open = endpoint({ path: '/open', auth: false, body: 'form', fields: [], reply: 'untyped' });
+
+  it('a refused token ends the session once, however many calls it refused', async () => {
+    nextReply = { status: 401, type: 'application/json', body: '{}' };
+    const before = toastStore.getState().history.length;
+    const errors = await Promise.all([post(point, {}), post(point, {})].map((p) => p.catch((e: unknown) => e)));
+    expect(errors.map((e) => (e as ApiError).status)).toEqual([401, 401]);
+    expect(loggedInUser()).toBeNull();
+    expect(toastStore.getState().history.slice(before)).toEqual([sessionEndedText]);
+  });
+
+  it('a 401 from an endpoint without auth (sign-in) leaves the user signed in', async () => {
+    nextReply = { status: 401, type: 'application/json', body: '{}' };
+    await post(open, {}).catch(() => undefined);
+    expect(loggedInUser()?.token).toBe('t');
+  });
+
+  it('an authorised call while signed out is refused before anything is sent', async () => {
+    setLoggedInUser(null);
+    await expect(post(point, {})).rejects.toThrow('Not signed in');
+    expect(seen).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { BaseDio } from '@/core/http/baseDio';
+import { sessionEnded } from '@/core/session';
+import { requireToken } from '@/core/user/loggedInUser';
 import { decode } from '@/core/wire/decode';
 
 /** How an endpoint carries its fields. */
@@ -98,14 +100,20 @@ function failure(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (error instanceof AxiosError) {
     if (error.response) return new ApiError('status', `HTTP ${error.response.status}`, error.response.status);
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new ApiError('timeout', 'No answer in time');
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return new ApiError('timeout', 'No answer in time');
     return new ApiError('network', error.message || 'Network error');
   }
   return new ApiError('network', error instanceof Error ? error.message : String(error));
 }
 
-/** Sends one call over a fresh client and decodes its reply. The only way the app talks to the REST API. */
-export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F, token?: string | null): Promise<R> {
+/**
+ * Sends one call over a fresh client and decodes its reply. The only way the app talks to the REST
+ * API. An endpoint that declares `auth` carries the signed-in user's token; one the server refuses
+ * ends the session.
+ */
+export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): Promise<R> {
+  const token = ep.auth ? requireToken() : null;
   const client = BaseDio.getInstance().getDio();
   let value: unknown;
   try {
@@ -113,7 +121,9 @@ export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F, t
     const contentType = res.headers['content-type'] as string | undefined;
     value = readBody(typeof res.data === 'string' ? res.data : '', contentType);
   } catch (error) {
-    throw failure(error);
+    const failed = failure(error);
+    if (ep.auth && failed.kind === 'status' && failed.status === 401) sessionEnded();
+    throw failed;
   }
   if (ep.reply === 'untyped') return value as R;
   return decode(ep.reply, value);

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-const secretKeys = /^(authorization|password|old_password|new_password|password_confirmation|token|key|fcm|fcmtokens)$/i;
+const secretKeys =
+  /^(authorization|password|old_password|new_password|password_confirmation|token|key|fcm|fcmtokens)$/i;
 
 /** Replaces the values of secret fields in a form or JSON body text. */
 export function redact(body: unknown): string {

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { changeBalance, holdBalance, loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
 import type { ProfileResponse } from '@/core/user/models';

@@ -70,9 +70,8 @@ export function holdBalance(): () => void {
  * Returns whether the balance was replaced.
  */
 export async function refreshBalance(): Promise<boolean> {
-  const token = requireToken();
   const askedAt = userStore.getState().balanceVersion;
-  const reply = await post(profileEndpoint, {}, token);
+  const reply = await post(profileEndpoint, {});
   if (!reply.status) return false;
   const now = userStore.getState();
   if (now.balanceVersion !== askedAt || now.moneyInFlight > 0) return false;

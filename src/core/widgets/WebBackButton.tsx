@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/core/navigation';
 
 /**
  * A back control in the top left corner for the web build, where pages have no system back key.
@@ -9,13 +9,28 @@ import { goBack } from '@/app/navigation';
 export function WebBackButton({ color = '#333' }: { color?: string }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID="web-back">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={goBack}
+      style={styles.back}
+      testID="web-back"
+    >
       <Text style={[styles.text, { color }]}>{'‹'}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: 8, left: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   text: { fontSize: 28 },
 });

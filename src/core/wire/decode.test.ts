@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import type { z } from 'zod';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { loginResponseSchema, profileResponseSchema } from '@/core/user/models';
 import { anyJson, bool, decode, int, isoDate, list, opt, parseIsoDate, record, text } from '@/core/wire/decode';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 
 // The reading rules shared by every reply record: an integer is any JSON number cut toward zero
 // (a text is not an integer); a date is an ISO-8601 text, and a date-only text is a local date; a field

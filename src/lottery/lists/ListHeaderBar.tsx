@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/core/navigation';
 import { listColors } from '@/lottery/lists/listColors';
 
 // The bar on top of every list screen: a title, optionally centred behind a back button, and an

@@ -1,4 +1,4 @@
-import { userMessage } from '@/core/http/apiError';
+import { userMessage } from '@/core/errors';
 
 /** The text a list shows in place of its rows when a load failed. */
 export function failureText(error: unknown): string {

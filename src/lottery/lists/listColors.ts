@@ -1,4 +1,4 @@
-import { themeData } from '@/app/theme';
+import { themeData } from '@/core/theme';
 
 // Colours of the list screens.
 export const listColors = {

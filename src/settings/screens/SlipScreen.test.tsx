@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { printerTransport } from '@/platform/printerTransport';
@@ -11,7 +11,7 @@ import type { SlipModel } from '@/printing/slipModel';
 import { lastReceipt } from '@/printing/virtualPaper';
 import { SlipScreen } from '@/settings/screens/SlipScreen';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
 const slip: SlipModel = {
   title: 'ဗောက်ချာ 7',

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
-import { themeData } from '@/app/theme';
+import { goBack } from '@/core/navigation';
+import { themeData } from '@/core/theme';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';

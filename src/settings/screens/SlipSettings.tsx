@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
-import { themeData } from '@/app/theme';
+import { goBack } from '@/core/navigation';
+import { themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { testPrint } from '@/printing/printControl';

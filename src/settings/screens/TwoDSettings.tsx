@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { themeData } from '@/app/theme';
+import { themeData } from '@/core/theme';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { twoDTexts } from '@/twod/sellTexts';
 

@@ -1,5 +1,4 @@
 import { post } from '@/core/http/endpoint';
-import { requireToken } from '@/core/user/loggedInUser';
 import type { VoucherListReply, VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { threeDVoucherList, type VoucherListFields } from '@/threed/api';
 import type { ThreeD, ThreeDVoucher } from '@/threed/models';
@@ -15,6 +14,6 @@ export const threeDVoucherShape: VoucherShape<ThreeDVoucher, ThreeD> = {
 
 /** One "/bet/list/3D" request, in the shape the voucher-list holder reads. */
 export async function fetchThreeDVouchers(fields: VoucherListFields): Promise<VoucherListReply<ThreeDVoucher>> {
-  const reply = await post(threeDVoucherList, fields, requireToken());
+  const reply = await post(threeDVoucherList, fields);
   return { status: reply.status, vouchers: reply.three_d_vouchers };
 }

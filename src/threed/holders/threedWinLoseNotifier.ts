@@ -1,6 +1,5 @@
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
-import { requireToken } from '@/core/user/loggedInUser';
 import { reportForms } from '@/lottery/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import { threedWinLoseLedger } from '@/threed/api';
@@ -12,7 +11,7 @@ export function createThreedWinLoseStore() {
   return createReportStore<ThreedWinLoseNew>({
     keep: reportForms.keep,
     fetch: async (dateFrom, dateTo) => {
-      const reply = await post(threedWinLoseLedger, { date_from: dateFrom, date_to: dateTo }, requireToken());
+      const reply = await post(threedWinLoseLedger, { date_from: dateFrom, date_to: dateTo });
       return { status: reply.status, rows: reply.win_lose };
     },
     listRequired: true,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard } from '@/core/widgets/HomeCard';
 import { threeDTexts } from '@/threed/texts';

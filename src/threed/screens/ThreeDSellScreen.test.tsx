@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
-import { ApiError } from '@/core/http/apiError';
+import { pushNamed } from '@/core/navigation';
+import { ApiError } from '@/core/errors';
 import { buildRequest, post, type Endpoint } from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
@@ -10,7 +10,7 @@ import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { ThreeDSellScreen } from '@/threed/screens/ThreeDSellScreen';
 import { threeDSellTexts, threeDTexts } from '@/threed/texts';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/core/http/endpoint', () => ({ ...jest.requireActual('@/core/http/endpoint'), post: jest.fn() }));
 
 const voucher = {

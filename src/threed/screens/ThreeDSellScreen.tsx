@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { pushNamed } from '@/app/navigation';
-import { themeData } from '@/app/theme';
+import { pushNamed } from '@/core/navigation';
+import { themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { Countdown } from '@/lottery/Countdown';
 import { BookIcon, FlameIcon, StopCircleIcon } from '@/lottery/SellIcons';

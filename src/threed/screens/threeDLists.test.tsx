@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
 import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
 function voucher(id: number, lines: [string, number][], userName = 'Ko Ko') {
   return {

@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { voucherSlip } from '@/lottery/lists/voucherSlip';
 import { slipLine } from '@/lottery/specialCodes';
 import type { TwoDVoucher } from '@/twod/lists/listModels';

@@ -5,7 +5,6 @@ import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/
 import type { TwoDVoucher } from '@/twod/lists/listModels';
 import { twoDVoucherList } from '@/twod/lists/listsApi';
 import { twoDVoucherShape } from '@/twod/lists/voucherShape';
-import { requireToken } from '@/core/user/loggedInUser';
 
 /** How the sales list's days are kept and shown, and how they are sent. */
 export const showFormat = salesListForms.keep;
@@ -42,7 +41,6 @@ export function createTwoDAllLedgerNotifier() {
             date_to: toServerDate(p.dateTo, showFormat),
             time_type: p.timeType,
           },
-          requireToken(),
         );
         return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
       },

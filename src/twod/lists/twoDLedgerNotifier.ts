@@ -1,6 +1,5 @@
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
-import { requireToken } from '@/core/user/loggedInUser';
 import { serverFormat, todayAs } from '@/lottery/lists/dateForms';
 import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/voucherListHolder';
 import type { TwoDVoucher } from '@/twod/lists/listModels';
@@ -20,7 +19,6 @@ export function createTwoDLedgerNotifier(app: TwodApp) {
       const reply = await post(
         twoDVoucherList,
         { date: todayAs(serverFormat), time_type: draw.long_name },
-        requireToken(),
       );
       return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
     },

@@ -1,6 +1,5 @@
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
-import { requireToken } from '@/core/user/loggedInUser';
 import { reportForms, serverFormat as sentForm } from '@/lottery/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import type { EditSayin } from '@/twod/lists/editSayinModels';
@@ -17,7 +16,7 @@ export function createTwodEditSayinNotifier(voucherType: string) {
     keep: showFormat,
     listRequired: true,
     fetch: async (date_from, date_to) => {
-      const reply = await post(twodEditSayin, { date_from, date_to, voucher_type: voucherType }, requireToken());
+      const reply = await post(twodEditSayin, { date_from, date_to, voucher_type: voucherType });
       return { status: reply.status, rows: reply.data, message: reply.message };
     },
   });

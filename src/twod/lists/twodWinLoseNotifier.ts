@@ -1,6 +1,5 @@
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
-import { requireToken } from '@/core/user/loggedInUser';
 import { reportForms, serverFormat as sentForm } from '@/lottery/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import type { TwodWinLoseNew } from '@/twod/lists/listModels';
@@ -17,7 +16,7 @@ export function createTwodWinLoseNotifier() {
     keep: showFormat,
     listRequired: true,
     fetch: async (date_from, date_to) => {
-      const reply = await post(twodWinLoseLedger, { date_from, date_to }, requireToken());
+      const reply = await post(twodWinLoseLedger, { date_from, date_to });
       return { status: reply.status, rows: reply.win_lose, message: reply.message };
     },
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
-import { ApiError, connectionLostText } from '@/core/http/apiError';
+import { pushNamed } from '@/core/navigation';
+import { ApiError, connectionLostText } from '@/core/errors';
 import { State } from '@/core/state';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { cardColor } from '@/twod/cardColor';
@@ -10,7 +10,7 @@ import { TwoDScreen } from '@/twod/screens/TwoDScreen';
 import { twoDTexts } from '@/twod/sellTexts';
 import { createTwodAppNotifier, twoDAppProvider } from '@/twod/twodAppNotifier';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 // The tab's own request never answers here; each test sets the holder's value itself.
 jest.mock('@/core/http/endpoint', () => ({
   ...jest.requireActual('@/core/http/endpoint'),

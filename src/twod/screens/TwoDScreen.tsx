@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { useHolder } from '@/core/holders/registry';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard, isNetworkPicture } from '@/core/widgets/HomeCard';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { post, type Endpoint } from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
@@ -10,7 +10,7 @@ import type { TwodApp } from '@/twod/models';
 import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
 import { twoDTexts } from '@/twod/sellTexts';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/core/http/endpoint', () => ({ ...jest.requireActual('@/core/http/endpoint'), post: jest.fn() }));
 
 const app: TwodApp = { short_name: 'mm', long_name: '12:01 PM', icon: '', color: '0', start_time: '', end_time: '' };

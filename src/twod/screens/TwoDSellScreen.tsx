@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { goBack, pushNamed } from '@/app/navigation';
-import { burmeseFont, burmeseFontBold, themeData } from '@/app/theme';
+import { goBack, pushNamed } from '@/core/navigation';
+import { burmeseFont, burmeseFontBold, themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { Countdown } from '@/lottery/Countdown';
 import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';

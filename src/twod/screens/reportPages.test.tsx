@@ -5,7 +5,7 @@ import { listTexts } from '@/twod/lists/texts';
 import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
 import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
 const { serve, seen } = listScreenTests();
 

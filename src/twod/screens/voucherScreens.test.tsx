@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/app/navigation';
+import { pushNamed } from '@/core/navigation';
 import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { specialCodes } from '@/lottery/specialCodes';
@@ -9,7 +9,7 @@ import { TwoDLedger } from '@/twod/screens/TwoDLedger';
 import type { TwodApp } from '@/twod/models';
 import { twoDAppProvider } from '@/twod/twodAppNotifier';
 
-jest.mock('@/app/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
 const app: TwodApp = { short_name: 'e', long_name: 'Evening', icon: '', color: '0', start_time: '', end_time: '' };
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef, pushNamed, registerRouteNames, replaceNamed, resetTo, shellRoutes } from '@/app/navigation';
+import { navigationRef, pushNamed, registerRouteNames, replaceNamed, resetTo, shellRoutes } from '@/core/navigation';
 
 let dispatch: jest.SpyInstance;
 let reset: jest.SpyInstance;

@@ -1,12 +1,44 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-/** The app's one theme: the accent of bars, headers and buttons, and the screen background. */
-export const themeData = {
+/** The app's colours: screens name a role here and hold no colour of their own. */
+export const colors = {
+  /** The accent of bars, headers and buttons. */
   primary: '#093F61',
   background: '#F8F8F8',
+  surface: '#FFFFFF',
+  /** Text and icons drawn on the accent or on a dark picture. */
+  onPrimary: '#FFFFFF',
+  text: '#1B1B1B',
+  textStrong: '#000000',
+  textMuted: '#555555',
+  textFaint: '#9E9E9E',
+  divider: '#DDDDDD',
+  disabled: '#BBBBBB',
+  error: '#D32F2F',
+  errorDark: '#B00020',
+  success: '#2E7D32',
+  warning: '#FF902F',
+  highlight: '#FFF176',
+  scrim: '#00000066',
+  transparent: 'transparent',
+} as const;
+
+/** Gaps and paddings, in density-independent pixels. */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+/** Type sizes. */
+export const fontSize = { caption: 12, small: 13, body: 14, label: 16, title: 18, headline: 22 } as const;
+
+/** The smallest side of anything a finger presses. */
+export const minTouch = 44;
+
+/** The accent and background under their older names, kept for the navigation theme and scrollbars. */
+export const themeData = {
+  primary: colors.primary,
+  background: colors.background,
   /** Scrollbars take the accent too. */
-  scrollbarThumb: '#093F61',
+  scrollbarThumb: colors.primary,
 } as const;
 
 /** The Burmese-capable font of the app's Burmese texts (loaded at start; the system font stands in until then). */

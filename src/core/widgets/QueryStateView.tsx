@@ -1,0 +1,20 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { EmptyView, ErrorView, LoadingView } from '@/core/widgets/StateViews';
+
+interface Props<T> {
+  query: Pick<UseQueryResult<T>, 'data' | 'error' | 'isError' | 'isPending' | 'refetch'>;
+  isEmpty?: (data: T) => boolean;
+  emptyText?: string;
+  children: (data: T) => ReactNode;
+}
+
+/** Draws a query: loading, the failure with "Try again", the empty view, or the caller's body. */
+export function QueryStateView<T>({ query, isEmpty, emptyText, children }: Props<T>) {
+  if (query.isPending) return <LoadingView />;
+  if (query.isError) return <ErrorView error={query.error} onRetry={() => void query.refetch()} />;
+  const data = query.data as T;
+  if (isEmpty?.(data)) return <EmptyView text={emptyText} />;
+  return <>{children(data)}</>;
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { userMessage } from '@/core/errors';
+import { colors, fontSize, spacing } from '@/core/theme';
+import { AppButton } from '@/core/widgets/AppButton';
+import { MyLoading } from '@/core/widgets/MyLoading';
+
+// The loading, error and empty views every list and page shows, so that all of them look and read alike.
+
+export const tryAgainText = 'Try again';
+
+export function LoadingView({ testID = 'state-loading' }: { testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <MyLoading />
+    </View>
+  );
+}
+
+interface ErrorProps {
+  /** A failure (turned into text in the one place that does it) or a text to show as it is. */
+  error: unknown;
+  onRetry?: () => void;
+  testID?: string;
+}
+
+export function ErrorView({ error, onRetry, testID = 'state-error' }: ErrorProps) {
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.text} testID={testID}>
+        {typeof error === 'string' ? error : userMessage(error)}
+      </Text>
+      {onRetry ? (
+        <View style={styles.action}>
+          <AppButton label={tryAgainText} onPress={onRetry} testID="try-again" variant="outlined" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function EmptyView({ text, testID = 'state-empty' }: { text?: string; testID?: string }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  text: { textAlign: 'center', color: colors.text, fontSize: fontSize.label },
+  action: { marginTop: spacing.md },
+});
