@@ -16,3 +16,5 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));
 jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket.fake'));
+jest.mock('@/platform/appActivity', () => jest.requireActual('@/platform/appActivity.fake'));
