@@ -29,6 +29,7 @@ describe('App', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     await act(async () => pushNamed('/cashInOut'));
     expect(screen.getByText('Route for /cashInOut is not defined')).toBeTruthy();
+    // @ts-expect-error a name outside the route table, as a stale link would ask for
     await act(async () => pushNamed('/no/such/route'));
     expect(screen.getByText('Route for /no/such/route is not defined')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('undefinedRoute');

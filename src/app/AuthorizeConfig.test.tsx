@@ -57,7 +57,7 @@ describe('AuthorizeConfig', () => {
     await open('bet_three_d', { status: true, data: allOn });
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][1]).toEqual({});
-    expect(post.mock.calls[0][2]).toBe('tok');
+    expect(post.mock.calls[0][0].auth).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,35 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+/**
+ * Every route name with the type of its argument (`undefined` for none). The shell's own screens
+ * are listed here; each feature's rows file adds its routes to this interface, so opening a route
+ * with a wrong argument fails the typecheck.
+ */
+export interface RouteArgs {
+  splash: undefined;
+  signIn: undefined;
+  ruleAgree: undefined;
+  register: undefined;
+  forgetPassword: undefined;
+  gameHome: undefined;
+  /** The name that was asked for. */
+  undefinedRoute: string;
+}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** The argument list of a route: none, optional or required, as its type says. */
+export type RouteArgList<N extends RouteName> = [RouteArgs[N]] extends [undefined]
+  ? []
+  : undefined extends RouteArgs[N]
+    ? [arg?: RouteArgs[N]]
+    : [arg: RouteArgs[N]];
+
+/** The routes whose argument is exactly of type `A` (`undefined`: the routes without one). */
+export type RoutesTaking<A> = {
+  [N in RouteName]: [RouteArgs[N]] extends [A] ? ([A] extends [RouteArgs[N]] ? N : never) : never;
+}[RouteName];
+
 /** Route names and their arguments travel as plain params under `arg`. */
 export type RouteParams = { arg?: unknown } | undefined;
 
@@ -15,7 +45,7 @@ export const shellRoutes = {
   gameHome: 'gameHome',
   /** Shows the missing-route screen; its argument is the name that was asked for. */
   undefinedRoute: 'undefinedRoute',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 let registered: ReadonlySet<string> | null = null;
 
@@ -30,19 +60,19 @@ function target(name: string, arg: unknown): [string, RouteParams] {
 }
 
 /** Opens a named route on top of the current screen. */
-export function pushNamed(name: string, arg?: unknown): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(...target(name, arg)));
+export function pushNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(...target(name, arg[0])));
 }
 
 /** Replaces the current screen by a named route. */
-export function replaceNamed(name: string, arg?: unknown): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg)));
+export function replaceNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg[0])));
 }
 
 /** Makes a named route the only screen, so the back key cannot return to what came before. */
-export function resetTo(name: string, arg?: unknown): void {
+export function resetTo<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
   if (!navigationRef.isReady()) return;
-  const [routeName, params] = target(name, arg);
+  const [routeName, params] = target(name, arg[0]);
   navigationRef.reset({ index: 0, routes: [{ name: routeName, params }] });
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { pushNamed } from '@/core/navigation';
+import { pushNamed, type RoutesTaking } from '@/core/navigation';
 import { themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { Countdown } from '@/lottery/Countdown';
@@ -63,17 +63,10 @@ function IconButton({
 }: {
   glyph: ReactNode;
   count: number | string;
-  route: string;
+  route: RoutesTaking<undefined>;
   label: string;
 }) {
-  return (
-    <SellBadgeButton
-      glyph={glyph}
-      count={count}
-      label={label}
-      onPress={() => pushNamed(route)}
-    />
-  );
+  return <SellBadgeButton glyph={glyph} count={count} label={label} onPress={() => pushNamed(route)} />;
 }
 
 function BadgeRow({ store }: { store: Store }) {

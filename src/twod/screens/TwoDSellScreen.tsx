@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { goBack, pushNamed } from '@/core/navigation';
+import { goBack, pushNamed, type RoutesTaking } from '@/core/navigation';
 import { burmeseFont, burmeseFontBold, themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { Countdown } from '@/lottery/Countdown';
@@ -56,7 +56,7 @@ function Header({ app, store }: { app: TwodApp; store: Store }) {
 function BadgeRow({ app, store }: { app: TwodApp; store: Store }) {
   const voucher = useStore(store, (s) => s.voucher);
   const total = useStore(store, (s) => s.total);
-  const open = (route: string) => () => pushNamed(route, app);
+  const open = (route: RoutesTaking<TwodApp>) => () => pushNamed(route, app);
   return (
     <View style={styles.badgeRow}>
       <View style={{ flex: 2 }}>

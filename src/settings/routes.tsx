@@ -1,0 +1,42 @@
+import { deferred, notYetBuilt, plain, RouteArgumentError, screen, type RouteRows } from '@/app/routeRows';
+import { moduleLoaders } from '@/app/screenModules';
+import type { SlipModel } from '@/printing/slipModel';
+
+declare module '@/core/navigation' {
+  interface RouteArgs {
+    '/ledger/point': undefined;
+    '/slipScreen': SlipModel;
+    '/slipSetting': undefined;
+    '/helpAccount': undefined;
+    '/cashInOut': undefined;
+    '/commisionSetting': undefined;
+    '/changePassword': undefined;
+    '/twodSetting': undefined;
+  }
+}
+
+function asSlip(route: string, arg: unknown): SlipModel {
+  const slip = arg as Partial<SlipModel> | null;
+  if (!slip || typeof slip.title !== 'string' || !(slip.date instanceof Date) || !Array.isArray(slip.numbers))
+    throw new RouteArgumentError(route, 'a SlipModel');
+  return slip as SlipModel;
+}
+
+export const settingsRoutes: RouteRows = [
+  ['/ledger/point', notYetBuilt],
+  [
+    '/slipScreen',
+    // This one argument is read when the page is built.
+    (arg, name) =>
+      screen(() => {
+        const slip = asSlip(name, arg);
+        return deferred(moduleLoaders.slipScreen, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
+      }),
+  ],
+  ['/slipSetting', plain(() => deferred(moduleLoaders.slipSetting, 'SlipSettings', (m) => <m.SlipSettings />))],
+  ['/helpAccount', notYetBuilt],
+  ['/cashInOut', notYetBuilt],
+  ['/commisionSetting', notYetBuilt],
+  ['/changePassword', notYetBuilt],
+  ['/twodSetting', plain(() => deferred(moduleLoaders.twodSettings, 'twodSetting', (m) => <m.TwoDSettings />))],
+];
