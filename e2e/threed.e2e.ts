@@ -73,13 +73,15 @@ test('an R bet and an auto run in one kind, saved and printed, then that kind le
 
   const voucher = await sell.getByTestId('voucher-name').innerText();
   await sell.getByTestId('keypad-save').click();
+  const expected = ['123', '321', '000', '001', '002'];
+  // The slip's title holds "002" too: wait for its number lines.
   const printed = await eventually(
     () => page.getByTestId('virtual-printer-line').allInnerTexts(),
-    (l) => l.some((x) => x.includes('002')),
+    (l) => expected.every((n) => l.some((x) => x.includes(n) && !x.includes(voucher))),
   );
   const slip = printed.join('\n');
   assert.ok(slip.includes(voucher), slip);
-  for (const n of ['123', '321', '000', '001', '002'])
+  for (const n of expected)
     assert.ok(slip.includes(n), `${n} missing on the slip:\n${slip}`);
   await lines(sell, 0);
   await page.getByTestId('virtual-printer-close').click();
