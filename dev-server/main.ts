@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import Fastify from 'fastify';
 
 import { createTestAccount } from './db';
+import { startFeedSocket } from './footballSocket';
 import { registerRoutes } from './routes';
 
 // Local stand-in for the operator's servers: the web build and the REST API on one origin.
@@ -33,6 +34,7 @@ const types: Record<string, string> = {
 export function buildServer() {
   const app = Fastify({ logger: { level: process.env.LOG_LEVEL ?? 'warn' } });
   // Bodies reach the strict checks as raw text, so encoding faults cannot be hidden by a parser.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   registerRoutes(app);
@@ -58,6 +60,7 @@ export function buildServer() {
 
 if (require.main === module) {
   const app = buildServer();
+  startFeedSocket(host);
   app.listen({ port, host }).then(
     () => console.log(`dev-server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`),
     (error: unknown) => {

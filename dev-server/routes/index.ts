@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { coreRoutes } from './core';
+import { footballRoutes } from './football';
 import { threedRoutes } from './threed';
 import { twodRoutes } from './twod';
 import { twodListRoutes } from './twodLists';
@@ -8,6 +9,7 @@ import { twodListRoutes } from './twodLists';
 // Each area of the app registers its endpoints here, from its own module.
 export function registerRoutes(app: FastifyInstance): void {
   coreRoutes(app);
+  footballRoutes(app);
   threedRoutes(app);
   twodRoutes(app);
   twodListRoutes(app);

@@ -1,0 +1,85 @@
+import { endpoint } from '@/core/http/endpoint';
+import {
+  betReplySchema,
+  footballVoucherResponseSchema,
+  mOddSchema,
+  type BetReply,
+  type FootballVoucherResponse,
+  type MOdd,
+} from '@/football/models';
+import type { bodyPickMap, maungPickMap } from '@/football/slip/picks';
+
+// Football betting's endpoints: the voucher of a screen visit, the three bets and the two re-checks.
+
+export type FootballBetType = 'Body' | 'Maung';
+
+export const footballVoucher = endpoint<{ bet_type: FootballBetType }, FootballVoucherResponse>({
+  path: '/voucher/1d',
+  auth: true,
+  body: 'form',
+  fields: ['bet_type'],
+  reply: footballVoucherResponseSchema,
+});
+
+export const betBody = endpoint<
+  {
+    event_id: string;
+    /** The stake exactly as typed. */
+    amount: string;
+    type: string;
+    team: string;
+    voucher_id: number;
+    short_code: number;
+    user_name: string;
+  },
+  BetReply
+>({
+  path: '/bet/body',
+  auth: true,
+  body: 'form',
+  fields: ['event_id', 'amount', 'type', 'team', 'voucher_id', 'short_code', 'user_name'],
+  reply: betReplySchema,
+});
+
+type SlipBody<P> = {
+  /** The stake exactly as typed, as a JSON text. */
+  amount: string;
+  bet: P[];
+  voucher_id: number;
+  user_name: string;
+};
+
+const slipFields = ['amount', 'bet', 'voucher_id', 'user_name'] as const;
+
+export const betBodyMultiple = endpoint<SlipBody<ReturnType<typeof bodyPickMap>>, BetReply>({
+  path: '/bet/body/multiple',
+  auth: true,
+  body: 'json',
+  fields: [...slipFields],
+  reply: betReplySchema,
+});
+
+export const betMaung = endpoint<SlipBody<ReturnType<typeof maungPickMap>>, BetReply>({
+  path: '/bet/maung',
+  auth: true,
+  body: 'json',
+  fields: [...slipFields],
+  reply: betReplySchema,
+});
+
+export const bodyOdd = endpoint<{ event_id: string }, MOdd>({
+  path: '/odd/body',
+  auth: true,
+  body: 'form',
+  fields: ['event_id'],
+  reply: mOddSchema,
+});
+
+/** "events_id" is the list text of the slip's event ids, such as "[101, 205]". */
+export const maungOdd = endpoint<{ events_id: string }, MOdd>({
+  path: '/odd/maung',
+  auth: true,
+  body: 'form',
+  fields: ['events_id'],
+  reply: mOddSchema,
+});
