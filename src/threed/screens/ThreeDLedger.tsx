@@ -1,15 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useHolder } from '@/core/holders/registry';
-import { LedgerCodeField } from '@/lottery/lists/LedgerCodeField';
-import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { ShareIcon } from '@/lottery/lists/ListIcons';
+import { LedgerScreen } from '@/lottery/lists/LedgerScreen';
 import { ListMessage } from '@/lottery/lists/ListViews';
-import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import { reprintThreeDVoucher } from '@/threed/reprint';
 import { threeDTexts } from '@/threed/texts';
+
+const labels = [
+  'Code',
+  threeDTexts.commissionHeading,
+  threeDTexts.zaHeading,
+  threeDTexts.rateHeading,
+  threeDTexts.amountHeading,
+];
 
 /** Today's vouchers of the bet kind the sell screen set, with a code filter and their total. */
 export function ThreeDLedger() {
@@ -18,31 +21,16 @@ export function ThreeDLedger() {
   const total = useHolder(h, (s) => s.total);
   const betType = useHolder(h, (s) => s.params.betType);
   return (
-    <View style={styles.screen} testID={`threed-ledger-${betType}`}>
-      <ListHeaderBar title={threeDTexts.ledgerTitle} right={`Total : ${total}`} />
-      <LedgerCodeField onChange={(t) => h.get().getState().filterCode(t)} />
-      <ColumnHeads
-        labels={[
-          'Code',
-          threeDTexts.commissionHeading,
-          threeDTexts.zaHeading,
-          threeDTexts.rateHeading,
-          threeDTexts.amountHeading,
-        ]}
-      />
-      <VoucherListBody
-        state={state}
-        shape={threeDVoucherShape}
-        right={() => <ShareIcon />}
-        cells={ledgerCells}
-        showEmpty
-        onPrint={reprintThreeDVoucher}
-        failed={(message) => <ListMessage text={message} testID="list-error" />}
-      />
-    </View>
+    <LedgerScreen
+      failed={(message) => <ListMessage testID="list-error" text={message} />}
+      labels={labels}
+      onFilterCode={(t) => h.get().getState().filterCode(t)}
+      onPrint={reprintThreeDVoucher}
+      shape={threeDVoucherShape}
+      state={state}
+      testID={`threed-ledger-${betType}`}
+      title={threeDTexts.ledgerTitle}
+      total={total}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

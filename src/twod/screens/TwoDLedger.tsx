@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useHolder } from '@/core/holders/registry';
-import { LedgerCodeField } from '@/lottery/lists/LedgerCodeField';
-import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
+import { LedgerScreen } from '@/lottery/lists/LedgerScreen';
 import { reprintVoucher } from '@/twod/lists/reprint';
 import { listTexts } from '@/twod/lists/texts';
 import { twoDLedgerProvider } from '@/twod/lists/twoDLedgerNotifier';
 import { twoDVoucherShape } from '@/twod/lists/voucherShape';
 import type { TwodApp } from '@/twod/models';
+
+const labels = ['Code', listTexts.commissionHead, listTexts.zaHead, listTexts.priceHead, listTexts.amountHead];
 
 /** Today's vouchers of one draw, with a code filter and their total. */
 export function TwoDLedger({ app }: { app: TwodApp }) {
@@ -17,24 +14,14 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
   const state = useHolder(h, (s) => s.state);
   const total = useHolder(h, (s) => s.total);
   return (
-    <View style={styles.screen}>
-      <ListHeaderBar title={listTexts.ledgerTitle} right={`Total : ${total}`} />
-      <LedgerCodeField onChange={(t) => h.get().getState().filterCode(t)} />
-      <ColumnHeads
-        labels={['Code', listTexts.commissionHead, listTexts.zaHead, listTexts.priceHead, listTexts.amountHead]}
-      />
-      <VoucherListBody
-        state={state}
-        shape={twoDVoucherShape}
-        right={() => <ShareIcon />}
-        cells={ledgerCells}
-        showEmpty
-        onPrint={reprintVoucher}
-      />
-    </View>
+    <LedgerScreen
+      labels={labels}
+      onFilterCode={(t) => h.get().getState().filterCode(t)}
+      onPrint={reprintVoucher}
+      shape={twoDVoucherShape}
+      state={state}
+      title={listTexts.ledgerTitle}
+      total={total}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});
