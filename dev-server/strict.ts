@@ -7,7 +7,7 @@ import { type Account, findByToken } from './db';
 
 export type Encoding = 'form' | 'json' | 'none' | 'query';
 
-export interface RouteSpec {
+export interface RequestRules {
   auth: boolean;
   body: Encoding;
   /** Fields that must be present. */
@@ -40,10 +40,10 @@ function contentType(req: FastifyRequest): string | undefined {
   return req.headers['content-type']?.split(';')[0].trim().toLowerCase();
 }
 
-function check(spec: RouteSpec, req: FastifyRequest): { fields: Record<string, unknown>; user: Account | null } {
+function check(rules: RequestRules, req: FastifyRequest): { fields: Record<string, unknown>; user: Account | null } {
   const auth = req.headers.authorization;
   let user: Account | null = null;
-  if (spec.auth) {
+  if (rules.auth) {
     if (auth === undefined) throw new Refusal(401, 'missing Authorization header');
     if (/^(bearer|token)\s/i.test(auth) || auth !== auth.trim() || auth.startsWith('"'))
       throw new Refusal(400, 'Authorization must be the raw token');
@@ -56,7 +56,7 @@ function check(spec: RouteSpec, req: FastifyRequest): { fields: Record<string, u
   const raw = typeof req.body === 'string' ? req.body : '';
   const type = contentType(req);
   let fields: Record<string, unknown> = {};
-  switch (spec.body) {
+  switch (rules.body) {
     case 'form':
       if (type !== 'application/x-www-form-urlencoded') throw new Refusal(400, `expected a form body, got ${type}`);
       fields = Object.fromEntries(new URLSearchParams(raw));
@@ -82,23 +82,23 @@ function check(spec: RouteSpec, req: FastifyRequest): { fields: Record<string, u
       if (raw !== '') throw new Refusal(400, 'expected no body');
       break;
   }
-  const allowed = new Set([...(spec.required ?? []), ...(spec.optional ?? [])]);
+  const allowed = new Set([...(rules.required ?? []), ...(rules.optional ?? [])]);
   for (const [k, v] of Object.entries(fields)) {
     if (!allowed.has(k)) throw new Refusal(400, `unexpected field ${k}`);
-    if ((v === '' && !spec.emptyAllowed?.includes(k)) || v === null || v === 'null' || v === 'undefined')
+    if ((v === '' && !rules.emptyAllowed?.includes(k)) || v === null || v === 'null' || v === 'undefined')
       throw new Refusal(400, `field ${k} sent empty; absent values must be left out`);
   }
-  for (const k of spec.required ?? []) {
+  for (const k of rules.required ?? []) {
     if (!(k in fields)) throw new Refusal(400, `missing field ${k}`);
   }
   return { fields, user };
 }
 
 /** Registers one REST endpoint under /api/user. */
-export function route(app: FastifyInstance, path: string, spec: RouteSpec, handler: Handler): void {
+export function route(app: FastifyInstance, path: string, rules: RequestRules, handler: Handler): void {
   app.post(`/api/user${path}`, async (req: FastifyRequest, reply: FastifyReply) => {
     try {
-      const { fields, user } = check(spec, req);
+      const { fields, user } = check(rules, req);
       const result = await handler({ fields, user, req });
       return reply.type('application/json').send(JSON.stringify(result));
     } catch (error) {

@@ -54,7 +54,7 @@ test('the right password leads through the rules page to the five-tab home shell
   }
   const labels = await page.locator('[role="tab"]').allInnerTexts();
   assert.deepEqual(
-    labels.map((l) => l.replace('🎮', '').trim()),
+    labels.map((l) => l.trim()),
     ['Football', '2D', 'Game', '3D', 'Settings'],
   );
   // The Game tab hands over to the game's own page, whose exit returns to the shell.

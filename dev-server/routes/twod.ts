@@ -38,7 +38,7 @@ const refused = (text: string) => ({
   unavailable: [],
 });
 
-function spec(order: readonly string[], emptyAllowed: readonly string[] = []) {
+function formRules(order: readonly string[], emptyAllowed: readonly string[] = []) {
   return { auth: true, body: 'form' as const, required: order, emptyAllowed };
 }
 
@@ -62,7 +62,7 @@ export function twodRoutes(app: FastifyInstance): void {
     },
   );
 
-  route(app, '/bet/2D', spec(plainOrder), (call) => {
+  route(app, '/bet/2D', formRules(plainOrder), (call) => {
     inOrder(call, plainOrder);
     const { fields, user } = call;
     const voucher = voucherOf(user!, fields, 'voucher');
@@ -80,7 +80,7 @@ export function twodRoutes(app: FastifyInstance): void {
     return { status: true, message: result.booked[0].id, user_point: result.cost };
   });
 
-  route(app, '/bet/2D/specialR', spec(rOrder), (call) => {
+  route(app, '/bet/2D/specialR', formRules(rOrder), (call) => {
     inOrder(call, rOrder);
     const { fields, user } = call;
     const number = textField(fields, 'number');
@@ -103,7 +103,7 @@ export function twodRoutes(app: FastifyInstance): void {
     };
   });
 
-  route(app, '/bet/2D/codes', spec(codesOrder, ['number']), (call) => {
+  route(app, '/bet/2D/codes', formRules(codesOrder, ['number']), (call) => {
     inOrder(call, codesOrder);
     const { fields, user } = call;
     const voucher = voucherOf(user!, fields, 'draw');
@@ -124,14 +124,14 @@ export function twodRoutes(app: FastifyInstance): void {
     return { status: true, message: result.booked, user_point: result.cost, unavailable: result.unavailable };
   });
 
-  route(app, '/bet/2D/delete', spec(deleteOrder, ['user_name']), (call) => {
+  route(app, '/bet/2D/delete', formRules(deleteOrder, ['user_name']), (call) => {
     inOrder(call, deleteOrder);
     const { fields, user } = call;
     const voucher = voucherOf(user!, fields, 'draw');
     return deleteLine(user!, intField(fields, 'id'), voucher.id);
   });
 
-  route(app, '/bet/2D/delete/code', spec(deleteCodeOrder, ['user_name']), (call) => {
+  route(app, '/bet/2D/delete/code', formRules(deleteCodeOrder, ['user_name']), (call) => {
     inOrder(call, deleteCodeOrder);
     const { fields, user } = call;
     const voucher = voucherOf(user!, fields, 'draw');

@@ -99,12 +99,12 @@ export function twodListRoutes(app: FastifyInstance): void {
     if (!draw) throw new Refusal(404, 'unknown draw');
     return draw;
   };
-  const spec = { auth: true, body: 'form', required: ['time_type'] } as const;
+  const rules = { auth: true, body: 'form', required: ['time_type'] } as const;
 
-  route(app, '/bet/list/2D/hot', spec, ({ fields }) => ({ status: true, numbers: listed(hot, drawOf(fields), false) }));
-  route(app, '/bet/list/2D/zatu', spec, ({ fields }) => ({ status: true, numbers: listed(zatu, drawOf(fields), false) }));
-  route(app, '/bet/list/2D/hold', spec, ({ fields }) => ({ status: true, numbers: listed(held, drawOf(fields), true) }));
-  route(app, '/bet/list/2D/detail', spec, ({ fields, user }) => {
+  route(app, '/bet/list/2D/hot', rules, ({ fields }) => ({ status: true, numbers: listed(hot, drawOf(fields), false) }));
+  route(app, '/bet/list/2D/zatu', rules, ({ fields }) => ({ status: true, numbers: listed(zatu, drawOf(fields), false) }));
+  route(app, '/bet/list/2D/hold', rules, ({ fields }) => ({ status: true, numbers: listed(held, drawOf(fields), true) }));
+  route(app, '/bet/list/2D/detail', rules, ({ fields, user }) => {
     const draw = drawOf(fields);
     const today = todayText();
     return { status: true, two_d_list: listLines(user!, { draw, from: today, to: today }).map((l) => detailRow(user!, l)) };

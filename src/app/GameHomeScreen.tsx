@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replaceNamed } from '@/core/navigation';
+import { GamePadIcon } from '@/core/widgets/DrawnIcons';
 import { orientation } from '@/platform/orientation';
 
 /** Leaves the game for the home shell, with the system bars back. */
@@ -27,7 +28,7 @@ export function GameHomePage() {
 export function GameHomeScreen() {
   return (
     <View style={styles.screen} testID="game-home">
-      <Text style={styles.icon}>🎮</Text>
+      <GamePadIcon size={56} color="#ffffff" />
       <Pressable accessibilityRole="button" onPress={leave} style={styles.exit} testID="game-exit">
         <Text style={styles.exitText}>Exit</Text>
       </Pressable>
@@ -37,7 +38,6 @@ export function GameHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#10131a' },
-  icon: { fontSize: 48 },
   exit: {
     marginTop: 16,
     borderRadius: 6,

@@ -7,6 +7,8 @@ import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
 import { themeData } from '@/core/theme';
+import { devLog } from '@/core/devLog';
+import { GamePadIcon } from '@/core/widgets/DrawnIcons';
 import { orientation } from '@/platform/orientation';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';
@@ -28,7 +30,7 @@ const tabs: readonly Tab[] = [
   {
     label: 'Game',
     testID: 'tab-game',
-    icon: () => <Text style={styles.gameIcon}>🎮</Text>,
+    icon: (c) => <GamePadIcon color={c} />,
     screen: () => <GameHomeScreen />,
   },
   { label: '3D', testID: 'tab-3d', icon: (c) => <ThreeDTabIcon color={c} />, screen: () => <ThreeDScreen /> },
@@ -53,7 +55,7 @@ export function Home() {
   }, []);
 
   useEffect(() => {
-    console.log(`ValueChange ${index} `);
+    devLog(`ValueChange ${index} `);
     if (index !== gameTab || handingOver.current) return;
     handingOver.current = true;
     // The game runs in landscape on a page of its own; the shell goes back to Football first.
@@ -124,5 +126,4 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, height: 56 },
   label: { fontSize: 12, marginTop: 2 },
-  gameIcon: { fontSize: 28, lineHeight: 30 },
 });

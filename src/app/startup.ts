@@ -1,4 +1,5 @@
 import { fontFiles } from '@/core/theme';
+import { devLog } from '@/core/devLog';
 import { MediaService } from '@/core/mediaService';
 import { PreferenceService } from '@/core/preferenceService';
 import { fonts } from '@/platform/fonts';
@@ -33,7 +34,7 @@ export function registerBackgroundHandler(): Promise<void> {
 
 export async function requestPermissions(): Promise<void> {
   const answer = await permissions.requestNotifications();
-  console.log(`Notification permission granted: ${answer}`);
+  devLog(`Notification permission granted: ${answer}`);
 }
 
 /** Sounds, then preferences; the screens are built only once this has completed. */

@@ -20,6 +20,7 @@ import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/
 import { openAccountLabel } from '@/auth/texts';
 import { useBusy } from '@/auth/useBusy';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
+import { CheckIcon } from '@/core/widgets/DrawnIcons';
 import { showMyToast } from '@/core/toast';
 import { orientation } from '@/platform/orientation';
 
@@ -104,7 +105,7 @@ export function LoginScreen() {
             testID="login-remember"
           >
             <View style={[styles.checkbox, remembered && styles.checked]}>
-              {remembered ? <Text style={styles.tick}>✓</Text> : null}
+              {remembered ? <CheckIcon size={16} /> : null}
             </View>
             <Text style={styles.rememberText}>Remember</Text>
           </Pressable>
@@ -155,7 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: '#093F61', borderColor: '#093F61' },
-  tick: { color: '#fff', fontSize: 13, fontWeight: 'bold', lineHeight: 16 },
   rememberText: { marginLeft: 8, fontSize: 15, color: '#222' },
   login: {
     height: buttonHeight,

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
+import { CheckIcon } from '@/core/widgets/DrawnIcons';
 import { MyLoading } from '@/core/widgets/MyLoading';
 import { appExit } from '@/platform/appExit';
 
@@ -102,7 +103,7 @@ function DownloadProgress() {
         <Text style={styles.progressLabel}>Updating Application...</Text>
         <View style={{ width: 7 }} />
         {done ? (
-          <Text style={[styles.progressLabel, { color: green }]}>✔</Text>
+          <CheckIcon size={18} color={green} />
         ) : (
           <>
             <Text style={[styles.progressLabel, { color: green }]} testID="update-progress-text">

@@ -3,6 +3,7 @@ import { createStore } from 'zustand';
 import { versionEndpoint } from '@/auth/api';
 import { setSupportPhoneNumber } from '@/auth/supportPhone';
 import { isUpdateNeeded } from '@/auth/versions';
+import { devLog } from '@/core/devLog';
 import { post } from '@/core/http/endpoint';
 import { appInfo } from '@/platform/appInfo';
 import { files } from '@/platform/files';
@@ -74,7 +75,7 @@ async function getServerVersion(): Promise<void> {
   } catch (error) {
     console.warn('version check failed', error);
   }
-  console.log(`Version::::::::::::::::::::::::::: ${updateStore.getState().server}`);
+  devLog(`Version::::::::::::::::::::::::::: ${updateStore.getState().server}`);
 }
 
 /** The check at start; resolves with whether an update is offered. */

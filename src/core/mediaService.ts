@@ -1,3 +1,4 @@
+import { devLog } from '@/core/devLog';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 
 type Slot = 'scroll' | 'touch' | 'background' | 'spin' | 'win' | 'bigWin';
@@ -24,7 +25,7 @@ const winPlayer = () => (win ??= createSoundPlayer());
 function play(player: () => SoundPlayer, slot: Slot, missing?: string): void {
   const asset = slots.get(slot);
   if (asset === undefined) {
-    if (missing) console.log(missing);
+    if (missing) devLog(missing);
     return;
   }
   try {

@@ -16,12 +16,12 @@ import { PrintCheckbox } from '@/lottery/SellScreenParts';
 // `tall` key spans two key heights. Keys read the session without watching it, so a key press
 // redraws only the field it edits.
 
-export interface KeySpec {
+export interface GridKey {
   readonly label: string;
   readonly flex?: 1 | 2;
   readonly tall?: boolean;
 }
-export type KeyCell = KeySpec | readonly KeySpec[];
+export type KeyCell = GridKey | readonly GridKey[];
 export type KeyRow = readonly KeyCell[];
 
 const keyColors: Record<KeyType, string> = {
@@ -34,28 +34,28 @@ const primary = '#1565c0';
 type AnySell = StoreApi<SellState<unknown, unknown>>;
 
 interface KeyProps {
-  spec: KeySpec;
+  gridKey: GridKey;
   store: AnySell;
   type: KeyType;
   width: number;
   height: number;
 }
 
-const Key = memo(function Key({ spec, store, type, width, height }: KeyProps) {
-  const flex = spec.flex ?? 1;
+const Key = memo(function Key({ gridKey, store, type, width, height }: KeyProps) {
+  const flex = gridKey.flex ?? 1;
   return (
-    <View style={{ width: width * flex, height: spec.tall ? height * 2 : height, padding: 2 }}>
+    <View style={{ width: width * flex, height: gridKey.tall ? height * 2 : height, padding: 2 }}>
       <Pressable
-        testID={`key-${spec.label}`}
+        testID={`key-${gridKey.label}`}
         accessibilityRole="button"
         style={[styles.key, { backgroundColor: keyColors[type] }]}
         onPress={() => {
           haptics.lightTap();
           void MediaService.playScrollSound();
-          store.getState().press(spec.label);
+          store.getState().press(gridKey.label);
         }}
       >
-        <Text style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>{spec.label}</Text>
+        <Text style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>{gridKey.label}</Text>
       </Pressable>
     </View>
   );
@@ -109,16 +109,16 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
             {row.map((cell, c) =>
               Array.isArray(cell) ? (
                 <View key={c}>
-                  {(cell as readonly KeySpec[]).map((k) => (
-                    <Key key={k.label} spec={k} store={s} type={keyType(k.label)} width={keyW} height={keyH} />
+                  {(cell as readonly GridKey[]).map((k) => (
+                    <Key key={k.label} gridKey={k} store={s} type={keyType(k.label)} width={keyW} height={keyH} />
                   ))}
                 </View>
               ) : (
                 <Key
-                  key={(cell as KeySpec).label}
-                  spec={cell as KeySpec}
+                  key={(cell as GridKey).label}
+                  gridKey={cell as GridKey}
                   store={s}
-                  type={keyType((cell as KeySpec).label)}
+                  type={keyType((cell as GridKey).label)}
                   width={keyW}
                   height={keyH}
                 />

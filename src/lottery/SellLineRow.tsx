@@ -1,6 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DeleteIcon } from '@/lottery/SellIcons';
+
+// One element for every row, so that a row redraws only when its line changes.
+const defaultDeleteIcon = <DeleteIcon />;
+
 /** The four cells of a line as shown: name, number, rate, amount. */
 export type SellLineCells = readonly [name: string, number: string, rate: string, amount: string];
 
@@ -9,7 +14,7 @@ export interface SellLineRowProps<L> {
   cells: (line: L) => SellLineCells;
   /** The delete button's accessibility label. */
   deleteLabel: string;
-  /** Drawn in the delete button; a text bin when not given. */
+  /** Drawn in the delete button; the red bin when not given. */
   deleteIcon?: ReactNode;
   /** The cells' font, where the lottery sets one. */
   fontFamily?: string;
@@ -36,7 +41,7 @@ function Row<L>({ line, cells, deleteLabel, deleteIcon, fontFamily, onDelete }: 
         accessibilityLabel={deleteLabel}
         onPress={() => onDelete(line)}
       >
-        {deleteIcon ?? <Text style={styles.deleteIcon}>🗑</Text>}
+        {deleteIcon ?? defaultDeleteIcon}
       </Pressable>
     </View>
   );
@@ -49,5 +54,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cell: { textAlign: 'center', color: '#000' },
   delete: { flex: 2, alignItems: 'center' },
-  deleteIcon: { color: 'red', fontSize: 18 },
 });

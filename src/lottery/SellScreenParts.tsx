@@ -15,6 +15,7 @@ import { useStore } from 'zustand';
 
 import { themeData } from '@/core/theme';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
+import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
 import type { SellState } from '@/lottery/sellSession';
 
 // The parts that both lotteries' sell screens are built of around their lines: the balance in the
@@ -119,9 +120,8 @@ export function PrintCheckbox<V, L>({
       style={style}
       onPress={() => store.getState().setAutoPrint(!on)}
     >
-      <Text>
-        {on ? '☑' : '☐'} {label}
-      </Text>
+      <CheckBoxIcon checked={on} color={themeData.primary} />
+      <Text style={styles.printLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -227,5 +227,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   barText: { fontSize: 16 },
+  printLabel: { marginLeft: 6, fontSize: 16, color: '#000' },
   toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

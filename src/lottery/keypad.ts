@@ -43,6 +43,11 @@ export interface KeypadConfig {
   readonly qualifies: (label: string, code: string) => boolean;
   /** A Code at least this long moves the focus to the Unit on ENTER. */
   readonly enterMoveLength: number;
+  /**
+   * Whether ENTER on a shorter Code with an empty Unit moves to the Unit (the default); when false
+   * it asks for every field to be filled, like any other ENTER with a field empty.
+   */
+  readonly shortCodeEntersUnit?: boolean;
   readonly texts: KeypadTexts;
 }
 
@@ -100,7 +105,7 @@ export function pressKey(config: KeypadConfig, f: KeypadFields, label: string, n
   if (label === keys.enter) {
     if (c.length >= config.enterMoveLength && f.focus !== 'unit')
       return { fields: { ...f, focus: 'unit', selected: true } };
-    if (c !== '' && u === '') return { fields: focusTo(f, 'unit') };
+    if (c !== '' && u === '' && config.shortCodeEntersUnit !== false) return { fields: focusTo(f, 'unit') };
     if (u === '' || c === '' || name === '') return { fields: f, toast: texts.fillAll };
     const amounts = readUnit(u);
     if (!amounts) return { fields: f, toast: texts.wrongAmount };

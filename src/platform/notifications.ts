@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 /** A notification channel as the app creates it. */
-export interface ChannelSpec {
+export interface NotificationChannel {
   id: string;
   name: string;
 }
@@ -17,7 +17,7 @@ export interface LocalNotification {
 /** The phone's local notifications. */
 export interface NotificationsAdapter {
   /** Creates a high-importance channel unless one with this id exists already. Returns whether it was created. */
-  ensureChannel(channel: ChannelSpec): Promise<boolean>;
+  ensureChannel(channel: NotificationChannel): Promise<boolean>;
   /** Lets the app's own notifications show while the app is in front. */
   initialize(): Promise<void>;
   /** Shows a notification; one with the same id replaces it. */
@@ -26,7 +26,7 @@ export interface NotificationsAdapter {
   subscribeInApp(listener: (n: LocalNotification | null) => void): () => void;
 }
 
-async function ensureChannel(channel: ChannelSpec): Promise<boolean> {
+async function ensureChannel(channel: NotificationChannel): Promise<boolean> {
   if (await Notifications.getNotificationChannelAsync(channel.id)) return false;
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { CloseIcon } from '@/core/widgets/DrawnIcons';
 import { printerTransport } from '@/platform/printerTransport';
 import { lastReceipt, type PaperLine, type VirtualPaper } from '@/printing/virtualPaper';
 
@@ -42,7 +43,7 @@ function VirtualReceipt({ paper }: { paper: VirtualPaper }) {
           style={styles.close}
           testID="virtual-printer-close"
         >
-          <Text style={styles.closeText}>✕</Text>
+          <CloseIcon />
         </Pressable>
       </View>
     </View>
@@ -77,5 +78,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 14, color: '#444' },
 });

@@ -72,6 +72,7 @@ export const threeDKeypad: KeypadConfig = {
   codeLabels: [ThreeDKeys.rr, ThreeDKeys.tri],
   qualifies: checkIfQualify,
   enterMoveLength: 2,
+  shortCodeEntersUnit: false,
   texts: {
     notAllowed: threeDTexts.notAllowed,
     enterNumberFirst: threeDTexts.notAllowed,

@@ -59,7 +59,6 @@ export const twoDTexts = {
   unavailableClose: "' ဖြစ်ပါသည်",
   hundred: '100',
   nameHint: 'Name',
-  zatu: '🆁',
   total: 'Total : ',
   headName: 'အမည်',
   headCode: 'Code',

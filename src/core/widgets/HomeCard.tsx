@@ -8,6 +8,8 @@ interface Props {
   useIcon: boolean;
   /** A network address when it contains "http"; otherwise an image of the app (a required asset). */
   picture?: string | number;
+  /** Drawn in the picture's place when the picture is not a network address. */
+  defaultPicture?: (size: number) => ReactNode;
   color: string;
   onTap: () => void;
   testID?: string;
@@ -19,11 +21,12 @@ export function isNetworkPicture(picture: string | number | undefined): picture 
 }
 
 /** A menu tile: its title top left, an icon or picture bottom right, the whole face tappable. */
-export function HomeCard({ title, icon, useIcon, picture, color, onTap, testID }: Props) {
+export function HomeCard({ title, icon, useIcon, picture, defaultPicture, color, onTap, testID }: Props) {
   let corner: ReactNode = null;
   if (useIcon) corner = icon?.(60, 'rgba(255,255,255,0.38)');
   else if (isNetworkPicture(picture))
     corner = <Image source={{ uri: picture }} style={[styles.picture, styles.faded]} testID="home-card-network" />;
+  else if (defaultPicture) corner = defaultPicture(45);
   else if (picture !== undefined)
     corner = (
       <Image

@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import { BackIcon } from '@/core/widgets/DrawnIcons';
 
 /**
  * A back control in the top left corner for the web build, where pages have no system back key.
@@ -16,7 +17,7 @@ export function WebBackButton({ color = '#333' }: { color?: string }) {
       style={styles.back}
       testID="web-back"
     >
-      <Text style={[styles.text, { color }]}>{'‹'}</Text>
+      <BackIcon size={26} color={color} />
     </Pressable>
   );
 }
@@ -26,11 +27,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     left: 8,
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  text: { fontSize: 28 },
 });

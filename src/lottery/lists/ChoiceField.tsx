@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CaretDownIcon } from '@/core/widgets/DrawnIcons';
 import { listColors } from '@/lottery/lists/listColors';
 
 // A drop-down choice of labelled values (the sales lists' draw or bet kind). The entry whose value
@@ -27,7 +28,7 @@ export function ChoiceField<T>({ choices, value, onChoose, testID }: Props<T>) {
         <Text style={styles.value} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
-        <Text style={styles.arrow}>{'▾'}</Text>
+        <CaretDownIcon color={listColors.muted} />
       </Pressable>
       {open ? (
         <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   value: { flex: 1 },
-  arrow: { color: listColors.muted },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: 400, paddingVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },

@@ -13,8 +13,10 @@ import { nothingFoundText, VoucherListState } from '@/lottery/lists/voucherListS
 //
 // Only the latest load's reply is applied; a reply that arrives after a newer load started, or
 // after the holder was dropped, changes nothing. A failed load shows its error instead of the
-// spinner. A filter works on the vouchers of the last successful load of the current params, and
-// stays applied when a reload arrives.
+// spinner. A filter works on the vouchers of the last successful load of the current params. A
+// reload shows its whole new list: a query typed before it started is dropped (a screen opened later
+// has an empty filter field, and an old query must not hide lines and shrink the total behind it);
+// one typed while it is on its way applies to its reply.
 
 export interface VoucherShape<V, L> {
   lines(voucher: V): readonly L[];
@@ -105,7 +107,7 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
     const loadData = () => {
       const mine = ++seq;
       const params = get().params;
-      set({ total: 0 });
+      set({ total: 0, filter: null });
       const current = () => !disposed && mine === seq;
       config.fetch(params).then(
         (reply) => {

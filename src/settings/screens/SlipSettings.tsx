@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { goBack } from '@/core/navigation';
 import { themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
+import { BackIcon, CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { testPrint } from '@/printing/printControl';
 import { printerProvider, readPrinterUtil, usePrinterUtil } from '@/printing/printerUtil';
@@ -35,7 +36,7 @@ export function SlipSettings() {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.barSide}>
-          <Text style={styles.barIcon}>‹</Text>
+          <BackIcon size={26} />
         </Pressable>
         <Text style={styles.title}>Slip Settings</Text>
         <Pressable
@@ -45,7 +46,7 @@ export function SlipSettings() {
           style={styles.barSide}
           testID="slip-settings-refresh"
         >
-          <Text style={styles.barIcon}>⟳</Text>
+          <RefreshIcon />
         </Pressable>
       </View>
       <View key={version} style={styles.panel}>
@@ -122,7 +123,7 @@ function SettingDropDown({ name, items, initialValue, onChanged, testID }: Setti
         <Text style={styles.value} testID={`${testID}-value`}>
           {shown}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <CaretDownIcon />
       </Pressable>
       <Modal animationType="fade" onRequestClose={() => setOpen(false)} transparent visible={open}>
         <Pressable onPress={() => setOpen(false)} style={styles.backdrop}>
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary },
   barSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { color: '#fff', fontSize: 26 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
   panel: { margin: 16, padding: 12, backgroundColor: '#fff', borderColor: '#000', borderWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -167,7 +167,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  caret: { marginLeft: 8, fontSize: 16 },
   backdrop: { flex: 1, backgroundColor: '#0006', justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: '#fff', borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },

@@ -61,6 +61,19 @@ describe('the 3D ledger', () => {
     ]);
   });
 
+  it('a reload after a filter shows the whole new list and its total', async () => {
+    const store = createThreeDLedgerStore();
+    store.getState().loadData();
+    await settle();
+    store.getState().filterCode('555');
+    expect(store.getState().total).toBe(50);
+    store.getState().setBetType('break_amount');
+    await settle();
+    expect(store.getState().total).toBe(350);
+    const shown = store.getState().state;
+    expect(shown.kind === 'data' && shown.voucherList.map((v) => v.voucher.id)).toEqual([1, 2]);
+  });
+
   it('a status false reply shows "Nothing Found" and a total of 0', async () => {
     reply = { status: false, three_d_vouchers: null };
     const store = createThreeDLedgerStore();

@@ -4,7 +4,7 @@ import { pushNamed } from '@/core/navigation';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard } from '@/core/widgets/HomeCard';
 import { threeDTexts } from '@/threed/texts';
-import { ListIcon, TicketIcon } from '@/threed/widgets/MenuIcons';
+import { ListIcon, TicketIcon } from '@/lottery/MenuIcons';
 
 interface Card {
   title: string;

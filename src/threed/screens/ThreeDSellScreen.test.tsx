@@ -140,3 +140,11 @@ it.each([
   expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
   expect(toastStore.getState().history).toEqual(notices);
 });
+
+it('closing and opening the keyboard panel keeps the typed Code', async () => {
+  await open('normal');
+  press('1', '2');
+  fireEvent.press(screen.getByTestId('keypad-toggle'));
+  fireEvent.press(screen.getByTestId('panel-toggle'));
+  expect(screen.getByTestId('code-field')).toHaveTextContent('12');
+});

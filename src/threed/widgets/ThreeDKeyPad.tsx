@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import type { StoreApi } from 'zustand';
 
 import { keyType } from '@/lottery/keypad';
-import { KeyboardView, type KeyRow, type KeySpec } from '@/lottery/KeyboardView';
+import { KeyboardView, type KeyRow, type GridKey } from '@/lottery/KeyboardView';
 import { threeDSellTexts, threeDTexts } from '@/threed/texts';
 import { ThreeDKeys as L, type ThreeDNotifier } from '@/threed/threeDNotifier';
 
-const k = (label: string, tall = false): KeySpec => ({ label, tall });
+const k = (label: string, tall = false): GridKey => ({ label, tall });
 
 // Five rows of four, "R" and "ENTER" twice as high as the others.
 const rows: readonly KeyRow[] = [

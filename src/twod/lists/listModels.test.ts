@@ -40,8 +40,8 @@ describe('2D list reply records', () => {
   });
 
   it.each([
-    [null, 'null'],
-    [undefined, 'null'],
+    [null, '-'],
+    [undefined, '-'],
     [2500, '2500'],
     [12.5, '12.5'],
     ['1,000', '1,000'],

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { useHolder } from '@/core/holders/registry';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard, isNetworkPicture } from '@/core/widgets/HomeCard';
+import { DrawPicture, ListIcon, SalesIcon } from '@/lottery/MenuIcons';
 import { StateView } from '@/lottery/StateViews';
 import { cardColor, fallbackCardColor } from '@/twod/cardColor';
 import type { TwodApp } from '@/twod/models';
@@ -19,12 +20,10 @@ interface Card {
   open: () => void;
   picture?: string;
   icon?: (size: number, color: string) => ReactNode;
+  defaultPicture?: (size: number) => ReactNode;
 }
 
-const glyph = (char: string) =>
-  function Glyph(size: number, color: string) {
-    return <Text style={{ fontSize: size * 0.8, color }}>{char}</Text>;
-  };
+const drawPicture = (size: number) => <DrawPicture size={size} />;
 
 /** The draw cards in the reply's order, then the three report cards. */
 function combineToFeatures(apps: readonly TwodApp[]): Card[] {
@@ -34,8 +33,9 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
     color: cardColor(app.color) ?? fallbackCardColor,
     testID: `twod-draw-${i}`,
     open: () => pushNamed('/twoDSell', app),
-    // Only a network picture can be drawn: the app cannot look up its own images by a server's text.
+    // Only a network picture can be loaded: the app cannot look up its own images by a server's text.
     picture: isNetworkPicture(app.icon) ? app.icon : undefined,
+    defaultPicture: drawPicture,
   }));
   return [
     ...draws,
@@ -45,6 +45,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
       color: '#5EBFFE',
       testID: 'twod-winlose',
       open: () => pushNamed('twoDWinLose'),
+      icon: ListIcon,
     },
     {
       key: 'sales',
@@ -52,6 +53,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
       color: '#FF7D7D',
       testID: 'twod-sales',
       open: () => pushNamed('/ayaungSayin'),
+      icon: SalesIcon,
     },
     {
       key: 'edit',
@@ -59,7 +61,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
       color: '#E085F2',
       testID: 'twod-edit',
       open: () => pushNamed('twodEditSayin', '2D'),
-      icon: glyph('\u21c5'),
+      icon: ListIcon,
     },
   ];
 }
@@ -75,6 +77,7 @@ function Cards({ apps }: { apps: readonly TwodApp[] }) {
             useIcon={c.icon !== undefined}
             icon={c.icon}
             picture={c.picture}
+            defaultPicture={c.defaultPicture}
             onTap={c.open}
             testID={c.testID}
           />

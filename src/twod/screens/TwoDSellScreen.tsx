@@ -5,6 +5,7 @@ import { useHolder } from '@/core/holders/registry';
 import { pushNamed, type RoutesTaking } from '@/core/navigation';
 import { burmeseFont, burmeseFontBold, colors, fontSize } from '@/core/theme';
 import { Countdown } from '@/lottery/Countdown';
+import { ZatuIcon } from '@/lottery/SellIcons';
 import { SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
 import type { TwoDModel, TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
@@ -13,6 +14,7 @@ import { KeyPad } from '@/twod/widgets/KeyPad';
 
 const cells = (l: TwoDModel) => [l.name || '-', l.number, l.rate ?? '-', String(l.amount)] as const;
 const keyOf = (l: TwoDModel) => String(l.id ?? 'x');
+const zatuIcon = <ZatuIcon color={colors.success} />;
 
 const texts: SellScreenTexts = {
   ...twoDTexts,
@@ -33,7 +35,7 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
         { kind: 'hot', count: voucher?.hot_number ?? 0, label: 'Hot', onPress: open('/twoDHot') },
         {
           kind: 'custom',
-          glyph: <Text style={styles.zatu}>{twoDTexts.zatu}</Text>,
+          glyph: zatuIcon,
           count: voucher?.zatu_number ?? 0,
           label: 'Zatu',
           onPress: open('/twoDZatu'),
@@ -66,5 +68,4 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
 
 const styles = StyleSheet.create({
   onBar: { color: colors.onPrimary, fontSize: fontSize.body },
-  zatu: { color: colors.success, fontSize: 25 },
 });

@@ -20,7 +20,7 @@ describe('TwodWinLosePage', () => {
     expect(await screen.findByTestId('report-total')).toHaveTextContent('Total: - 1500');
     expect(screen.getByTestId('winlose-result-1')).toHaveTextContent(`${listTexts.winLabel}800`);
     expect(screen.getByTestId('winlose-result-2')).toHaveTextContent(`${listTexts.loseLabel}2300`);
-    expect(screen.getByText(`${listTexts.hitLabel}null`)).toBeTruthy();
+    expect(screen.getByText(`${listTexts.hitLabel}-`)).toBeTruthy();
     expect(screen.getByTestId('winlose-row-1')).toHaveTextContent(/20\/12\/2026 12:01 PM/);
   });
 
