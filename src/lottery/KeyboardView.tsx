@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { burmeseFont, burmeseFontBold } from '@/core/theme';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
+import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
 import { haptics } from '@/platform/haptics';
 import type { KeyType } from '@/lottery/keypad';
 import type { SellState } from '@/lottery/sellSession';
@@ -45,7 +46,7 @@ const Key = memo(function Key({ gridKey, store, type, width, height }: KeyProps)
   const flex = gridKey.flex ?? 1;
   return (
     <View style={{ width: width * flex, height: gridKey.tall ? height * 2 : height, padding: 2 }}>
-      <Pressable
+      <TapOnlyPressable
         testID={`key-${gridKey.label}`}
         accessibilityRole="button"
         style={[styles.key, { backgroundColor: keyColors[type] }]}
@@ -56,7 +57,7 @@ const Key = memo(function Key({ gridKey, store, type, width, height }: KeyProps)
         }}
       >
         <Text style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>{gridKey.label}</Text>
-      </Pressable>
+      </TapOnlyPressable>
     </View>
   );
 });
@@ -65,7 +66,7 @@ function Field({ store, which, hint }: { store: AnySell; which: 'code' | 'unit';
   const value = useStore(store, (s) => s.fields[which]);
   const focused = useStore(store, (s) => s.fields.focus === which);
   return (
-    <Pressable
+    <TapOnlyPressable
       testID={`${which}-field`}
       style={[styles.field, focused && styles.focused]}
       onPress={() => store.getState().focus(which)}
@@ -76,7 +77,7 @@ function Field({ store, which, hint }: { store: AnySell; which: 'code' | 'unit';
       >
         {value || hint}
       </Text>
-    </Pressable>
+    </TapOnlyPressable>
   );
 }
 
@@ -99,9 +100,9 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
         <Field store={s} which="code" hint={texts.code} />
         <Field store={s} which="unit" hint={texts.unit} />
         <View style={{ flex: 2 }} />
-        <Pressable testID="keypad-toggle" style={styles.toggle} onPress={() => s.getState().togglePanel()}>
+        <TapOnlyPressable testID="keypad-toggle" style={styles.toggle} onPress={() => s.getState().togglePanel()}>
           <KeyboardIcon />
-        </Pressable>
+        </TapOnlyPressable>
       </View>
       <ScrollView style={styles.keys} contentContainerStyle={styles.keysContent}>
         {rows.map((row, r) => (
@@ -128,9 +129,9 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
         ))}
       </ScrollView>
       <View style={styles.saveRow}>
-        <Pressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
+        <TapOnlyPressable testID="keypad-save" style={styles.save} onPress={() => s.getState().save()}>
           <Text style={styles.saveText}>{texts.save}</Text>
-        </Pressable>
+        </TapOnlyPressable>
         <PrintCheckbox store={s} label={texts.print} testID="keypad-print" style={styles.printRow} />
       </View>
     </View>

@@ -16,6 +16,7 @@ import { useStore } from 'zustand';
 import { themeData } from '@/core/theme';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
+import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
 import type { SellState } from '@/lottery/sellSession';
 
 // The parts that both lotteries' sell screens are built of around their lines: the balance in the
@@ -113,16 +114,16 @@ export function PrintCheckbox<V, L>({
 }) {
   const on = useStore(store, (s) => s.autoPrint);
   return (
-    <Pressable
+    <TapOnlyPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       testID={testID}
-      style={style}
+      style={[styles.checkRow, style]}
       onPress={() => store.getState().setAutoPrint(!on)}
     >
       <CheckBoxIcon checked={on} color={themeData.primary} />
       <Text style={styles.printLabel}>{label}</Text>
-    </Pressable>
+    </TapOnlyPressable>
   );
 }
 
@@ -176,13 +177,17 @@ export function SellBottomBar<V, L>({
       <Pressable style={styles.bar} testID="open-ledger" onPress={onLedger}>
         <Text style={barText}>{ledgerLabel}</Text>
       </Pressable>
-      <Pressable style={styles.bar} testID="save-voucher" onPress={() => store.getState().save({ settingsNotice })}>
+      <TapOnlyPressable
+        style={styles.bar}
+        testID="save-voucher"
+        onPress={() => store.getState().save({ settingsNotice })}
+      >
         <Text style={barText}>{saveLabel}</Text>
-      </Pressable>
+      </TapOnlyPressable>
       <PrintCheckbox store={store} label={printLabel} testID="print-box" style={styles.bar} />
-      <Pressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
+      <TapOnlyPressable style={styles.toggle} testID="panel-toggle" onPress={() => store.getState().togglePanel()}>
         {toggleIcon}
-      </Pressable>
+      </TapOnlyPressable>
     </View>
   );
 }
@@ -227,6 +232,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   barText: { fontSize: 16 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   printLabel: { marginLeft: 6, fontSize: 16, color: '#000' },
   toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
 });

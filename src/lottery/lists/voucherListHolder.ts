@@ -24,6 +24,8 @@ export interface VoucherShape<V, L> {
   number(line: L): string;
   userName(line: L): string;
   amount(line: L): number;
+  /** When the line was booked. */
+  date(line: L): Date;
 }
 
 export interface VoucherListReply<V> {

@@ -10,6 +10,7 @@ export const threeDVoucherShape: VoucherShape<ThreeDVoucher, ThreeD> = {
   number: (l) => l.number,
   userName: (l) => l.user_name,
   amount: (l) => l.amount,
+  date: (l) => l.date,
 };
 
 /** One "/bet/list/3D" request, in the shape the voucher-list holder reads. */

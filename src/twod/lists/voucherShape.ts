@@ -9,6 +9,7 @@ export const twoDVoucherShape: VoucherShape<TwoDVoucher, TwoD> = {
   number: (l) => l.number,
   userName: (l) => l.user_name,
   amount: (l) => l.amount,
+  date: (l) => l.date,
 };
 
 /** What the 2D ledger and sales list show. */
