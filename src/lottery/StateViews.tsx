@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { userMessage } from '@/core/errors';
 import type { State } from '@/core/state';
 import { MyLoading } from '@/core/widgets/MyLoading';
+import { ErrorView } from '@/core/widgets/StateViews';
 
 // The three views with which every list screen renders a `State`: a list screen matches its state
 // and hands the success branch its own body; the other branches use these, so all lists look alike.
@@ -37,13 +38,22 @@ export function StateEmpty() {
 }
 
 /** Renders a state: the success body from the caller, the common views for the rest. */
-export function StateView<T>({ state, success }: { state: State<T>; success: (data: T) => ReactNode }) {
+export function StateView<T>({
+  state,
+  success,
+  onRetry,
+}: {
+  state: State<T>;
+  success: (data: T) => ReactNode;
+  /** Offers "Try again" on a failure, where the screen can ask again. */
+  onRetry?: () => void;
+}) {
   switch (state.kind) {
     case 'init':
     case 'loading':
       return <StateLoading />;
     case 'error':
-      return <StateError error={state.error} />;
+      return onRetry ? <ErrorView error={state.error} onRetry={onRetry} /> : <StateError error={state.error} />;
     case 'success':
       return <>{success(state.data)}</>;
     default:

@@ -7,7 +7,7 @@ import { State } from '@/core/state';
 import { twoDAppList } from '@/twod/api';
 import type { TwodApp } from '@/twod/models';
 
-/** The 2D draw list, loaded once per run. */
+/** The 2D draw list, loaded once per run and again when the user tries again after a failure. */
 export interface TwodAppNotifier {
   readonly value: State<readonly TwodApp[]>;
   getData(): Promise<void>;
@@ -17,6 +17,7 @@ export function createTwodAppNotifier(send: typeof post = post): StoreApi<TwodAp
   return createStore<TwodAppNotifier>((set) => ({
     value: State.init(),
     async getData() {
+      set({ value: State.loading() });
       try {
         const reply = await send(twoDAppList, {});
         set({ value: State.success(reply.data) });

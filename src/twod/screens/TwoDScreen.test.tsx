@@ -4,6 +4,7 @@ import { pushNamed } from '@/core/navigation';
 import { ApiError, connectionLostText } from '@/core/errors';
 import { State } from '@/core/state';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
+import { tryAgainText } from '@/core/widgets/StateViews';
 import { cardColor } from '@/twod/cardColor';
 import type { TwodApp } from '@/twod/models';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';
@@ -84,8 +85,16 @@ describe('TwoDScreen', () => {
     expect(screen.queryByText(twoDTexts.winLoseCard)).toBeNull();
   });
 
-  it('words a failure for the user', async () => {
+  it('words a failure for the user and asks again on "Try again"', async () => {
     await show(State.error(new ApiError('network', 'down')));
     expect(screen.getByText(connectionLostText)).toBeTruthy();
+    const getData = jest.spyOn(twoDAppProvider.get().getState(), 'getData').mockResolvedValue();
+    fireEvent.press(screen.getByText(tryAgainText));
+    expect(getData).toHaveBeenCalled();
+  });
+
+  it('a draw whose icon is not a network address shows the default picture', async () => {
+    await show(State.success([draw]));
+    expect(screen.getByTestId('draw-default-picture')).toBeTruthy();
   });
 });

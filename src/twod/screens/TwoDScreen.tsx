@@ -96,7 +96,11 @@ export function TwoDScreen() {
         <FootballPicture size={200} opacity={0.3} />
       </View>
       <View style={styles.body}>
-        <StateView state={value} success={(apps) => <Cards apps={apps} />} />
+        <StateView
+          state={value}
+          success={(apps) => <Cards apps={apps} />}
+          onRetry={() => void twoDAppProvider.get().getState().getData()}
+        />
       </View>
     </View>
   );
