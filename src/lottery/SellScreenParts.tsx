@@ -14,6 +14,7 @@ import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
 import { themeData } from '@/core/theme';
+import { toAutoSizeWidget } from '@/core/textWidgets';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
 import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
@@ -45,12 +46,13 @@ export function usePanelBackKey<V, L>(store: Store<V, L>) {
 /** The signed-in user's balance under its label, in the header's white. */
 export function SellBalance({ label }: { label: string }) {
   const balance = useLoggedInUser((u) => u?.amount ?? 0);
+  // A large balance shrinks rather than run past the screen's edge.
   return (
-    <View>
-      <Text style={[styles.white, { fontSize: 10 }]}>{label}</Text>
-      <Text style={[styles.white, { fontSize: 16 }]} testID="balance">
-        {balance}
+    <View style={styles.balance}>
+      <Text style={[styles.white, { fontSize: 10 }]} numberOfLines={1}>
+        {label}
       </Text>
+      {toAutoSizeWidget(String(balance), { size: 16, minSize: 12, height: 1.25, testID: 'balance' })}
     </View>
   );
 }
@@ -194,6 +196,7 @@ export function SellBottomBar<V, L>({
 
 const styles = StyleSheet.create({
   white: { color: '#fff' },
+  balance: { width: 84 },
   icon: { width: 36, alignItems: 'center' },
   badge: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { toWidget } from '@/core/textWidgets';
 import { DottedWidget } from '@/core/widgets/DottedLine';
-import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
 import { ReportPage } from '@/lottery/lists/ReportPage';
@@ -41,9 +41,7 @@ function RecordCard({ entry, index }: { entry: EditSayin; index: number }) {
           <Text style={styles.label}>{listTexts.editDescription}</Text>
           <View style={styles.wide}>
             {/* A long remark scrolls sideways instead of wrapping. */}
-            <MarqueeWidget>
-              <Text style={styles.value}>{entry.description}</Text>
-            </MarqueeWidget>
+            {toWidget(entry.description, { marquee: true, weight: 'bold' })}
           </View>
         </View>
       ) : null}
