@@ -6,6 +6,7 @@ import { fonts } from '@/platform/fonts';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
 import { push, type PushMessage } from '@/platform/push';
+import { readPrinterUtil } from '@/printing/printerUtil';
 
 /** The channel created at start. */
 export const highImportanceChannel = {
@@ -50,4 +51,6 @@ export async function startUp(): Promise<void> {
   await guarded('notification permission', requestPermissions);
   await guarded('fonts', () => fonts.load(fontFiles));
   await initialize();
+  // The printer chosen on an earlier run connects in the background; the app does not wait for it.
+  void readPrinterUtil().reconnectSaved();
 }

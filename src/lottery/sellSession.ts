@@ -316,7 +316,7 @@ export function createSellStore<V, L, E extends object = object>(
       }
       saved = s.voucher;
       void get().createVoucher();
-      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines), options);
+      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines), { ...options, keepUntilConnected: true });
     },
   }));
   if (!extend) return store as StoreApi<SellState<V, L> & E>;

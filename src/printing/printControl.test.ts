@@ -2,7 +2,7 @@ import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { fakePrinter } from '@/platform/printerTransport.fake';
-import { printControlTexts, printSlip, testPrint } from '@/printing/printControl';
+import { heldSlipsProvider, printControlTexts, printSlip, testPrint } from '@/printing/printControl';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
@@ -24,6 +24,7 @@ beforeEach(async () => {
   PreferenceService.resetForTests();
   await PreferenceService.init();
   resetPrinterForTests();
+  heldSlipsProvider.get().setState({ slips: [] });
 });
 
 afterEach(() => {
@@ -104,5 +105,39 @@ describe('printSlip calling order', () => {
     fakePrinter.printError = new Error('not connected');
     await testPrint();
     expect(toasts()).toEqual([printControlTexts.printFailed]);
+  });
+});
+
+describe('the slip of a saved voucher that cannot print now', () => {
+  const keep = { keepUntilConnected: true };
+
+  it.each([
+    ['no printer is connected', true, [printControlTexts.keptNoPrinter], true],
+    [
+      'Bluetooth is off',
+      false,
+      [`${printControlTexts.bluetoothOff}\n${printControlTexts.keptBluetoothOff}`],
+      false,
+    ],
+  ])('is kept when %s, says why, and prints once, as soon as a printer connects', async (_, on, said, settings) => {
+    fakePrinter.on = on;
+    await printSlip(slip, keep);
+    expect(toasts()).toEqual(said);
+    expect(jest.mocked(pushNamed).mock.calls.length > 0).toBe(settings);
+    expect(heldSlipsProvider.get().getState().slips).toEqual([slip]);
+    expect(fakePrinter.calls).toEqual([]);
+
+    readPrinterUtil().connected = true;
+    await jest.runAllTimersAsync();
+    readPrinterUtil().connected = true;
+    await jest.runAllTimersAsync();
+    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(1);
+    expect(toasts()).toContain(printControlTexts.printingKept);
+    expect(heldSlipsProvider.get().getState().slips).toEqual([]);
+  });
+
+  it('a slip printed from the preview is not kept', async () => {
+    await printSlip(slip);
+    expect(heldSlipsProvider.get().getState().slips).toEqual([]);
   });
 });

@@ -1,12 +1,19 @@
+import { createStore, type StoreApi } from 'zustand';
+
+import { holder } from '@/core/holders/registry';
 import { pushNamed } from '@/core/navigation';
 import { showMyToast } from '@/core/toast';
 import { printerTransport } from '@/platform/printerTransport';
-import { readPrinterUtil } from '@/printing/printerUtil';
+import { printerProvider, readPrinterUtil } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
 export const printControlTexts = {
   bluetoothOff: 'Please open bluetooth',
   printFailed: 'Printing failed. Please check the printer and try again.',
+  keptNoPrinter: 'No printer is connected. The slip is kept and prints as soon as a printer connects.',
+  keptBluetoothOff: 'The slip is kept and prints as soon as a printer connects.',
+  printingKept: 'Printer connected: printing the kept slip.',
+  waiting: 'A saved slip is waiting for the printer. It prints as soon as the printer connects.',
 } as const;
 
 // Prints go out one after another, so that two slips never mix on the paper. Pressing print again
@@ -31,6 +38,37 @@ function once(job: unknown, run: () => Promise<void>): Promise<void> {
   return turn;
 }
 
+// Slips of saved vouchers that could not print when they were saved (Bluetooth off, no printer
+// connected). They wait here, oldest first, and print the moment a printer connects: the voucher is
+// saved on the server already, and its paper slip must not be lost for want of a printer.
+export interface HeldSlips {
+  slips: readonly SlipModel[];
+}
+
+export const heldSlipsProvider = holder<HeldSlips>(() => createStore<HeldSlips>(() => ({ slips: [] })), {
+  keepAlive: true,
+});
+
+let watching: StoreApi<unknown> | null = null;
+
+function hold(slip: SlipModel): void {
+  heldSlipsProvider.get().setState((s) => ({ slips: [...s.slips, slip] }));
+  const printerStore = printerProvider.get();
+  if (watching === printerStore) return;
+  watching = printerStore;
+  printerStore.subscribe(printHeldWhenConnected);
+}
+
+function printHeldWhenConnected(): void {
+  const held = heldSlipsProvider.get();
+  const { slips } = held.getState();
+  const printer = readPrinterUtil();
+  if (slips.length === 0 || !printer.connected) return;
+  held.setState({ slips: [] });
+  showMyToast(printControlTexts.printingKept);
+  for (const slip of slips) void once(slip, () => printer.printTwoThree(slip));
+}
+
 /**
  * The calling order of every print control: Bluetooth off shows "Please open bluetooth"; a
  * connected printer prints the slip; otherwise the slip settings open.
@@ -38,6 +76,8 @@ function once(job: unknown, run: () => Promise<void>): Promise<void> {
 export interface PrintOptions {
   /** Shown before the slip settings open, for a control that says where it sends the user. */
   settingsNotice?: string;
+  /** A slip that cannot print now waits and prints once a printer connects (a saved voucher's). */
+  keepUntilConnected?: boolean;
 }
 
 export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<void> {
@@ -47,7 +87,10 @@ export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<
       return null;
     });
     if (on !== true) {
-      showMyToast(printControlTexts.bluetoothOff);
+      if (options.keepUntilConnected) {
+        hold(slip);
+        showMyToast(`${printControlTexts.bluetoothOff}\n${printControlTexts.keptBluetoothOff}`);
+      } else showMyToast(printControlTexts.bluetoothOff);
       return;
     }
     const printer = readPrinterUtil();
@@ -56,6 +99,10 @@ export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<
       return;
     }
     if (options.settingsNotice) showMyToast(options.settingsNotice);
+    if (options.keepUntilConnected) {
+      hold(slip);
+      showMyToast(printControlTexts.keptNoPrinter);
+    }
     pushNamed('/slipSetting');
   });
 }

@@ -291,3 +291,32 @@ describe('permissions', () => {
     expect(toasts()).toEqual([printerTexts.permissionBlocked]);
   });
 });
+
+describe('reconnecting the saved printer at start-up', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakePrinter.paired = [alpha, beta];
+  });
+
+  it('connects the printer chosen on an earlier run, without a word', async () => {
+    await startWith({ [PrefKey.printer]: 'Beta-80' });
+    await printer.reconnectSaved();
+    expect(fakePrinter.connectCalls).toEqual([beta]);
+    expect([printer.connected, printer.device]).toEqual([true, beta]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, () => void]>([
+    ['no printer was chosen', {}, () => undefined],
+    ['the permission is not granted yet', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.scanAnswer = 'denied')],
+    ['Bluetooth is off', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.on = false)],
+    ['the printer is no longer paired', { [PrefKey.printer]: 'Gamma' }, () => undefined],
+    ['the paired devices cannot be read', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.paired = new Error('x'))],
+  ])('stays unconnected and silent when %s, asking for nothing', async (_, prefs, arrange) => {
+    await startWith(prefs);
+    arrange();
+    await printer.reconnectSaved();
+    expect([fakePrinter.connectCalls, fakePrinter.permissionRequests, printer.connected]).toEqual([[], 0, false]);
+    expect(toasts()).toEqual([]);
+  });
+});

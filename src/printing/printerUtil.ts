@@ -152,6 +152,36 @@ export class PrinterUtil {
     await this.connect();
   }
 
+  /**
+   * At start-up: connects the printer chosen on an earlier run, so that a slip prints without a
+   * visit to the settings. It asks for nothing (a permission not granted yet, Bluetooth off, a
+   * printer no longer paired or out of reach leave it unconnected) and says nothing unless it connects.
+   */
+  async reconnectSaved(): Promise<void> {
+    const name = PreferenceService.getString(PrefKey.printer, '');
+    if (name === '') return;
+    try {
+      if ((await this.service.scanPermission()) !== 'granted' || (await this.service.isOn()) !== true) return;
+      const devices = await this.service.pairedDevices();
+      this.unsubscribe ??= this.service.onStateChanged((state) => this.onState(state));
+      this.pairedDevices = devices;
+      this.pairedDeviceNames = devices.map((d) => d.name ?? 'null');
+      this.announce();
+      const device = this.device;
+      if (!device) return;
+      if ((await this.service.isConnected()) === true) {
+        this.connected = true;
+        return;
+      }
+      if ((await this.service.connect(device)) === true) {
+        this.linkedAddress = device.address;
+        this.connected = true;
+      }
+    } catch (error) {
+      console.warn('The saved printer was not connected at start', error);
+    }
+  }
+
   private onState(state: number): void {
     if (state === PrinterState.connected) {
       this._connected = true;

@@ -4,9 +4,9 @@ import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { kvStore } from '@/platform/kvStore.fake';
 import { fakePrinter } from '@/platform/printerTransport.fake';
-import { printControlTexts } from '@/printing/printControl';
+import { heldSlipsProvider, printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
-import { SlipSettings } from '@/settings/screens/SlipSettings';
+import { choosePrinterHint, SlipSettings } from '@/settings/screens/SlipSettings';
 
 const alpha = { name: 'Alpha-58', address: 'AA:01', type: 0, connected: false };
 const beta = { name: 'Beta-80', address: 'BB:02', type: 0, connected: false };
@@ -69,8 +69,22 @@ describe('SlipSettings', () => {
     expect(screen.getByTestId('printer-name-value')).toHaveTextContent('Alpha-58');
     fakePrinter.paired = [beta];
     await refresh();
-    expect(screen.getByTestId('printer-name-value')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('printer-name-value')).toHaveTextContent(choosePrinterHint);
     expect(PreferenceService.getString(PrefKey.printer)).toBe('Alpha-58');
+  });
+
+  it('with no printer chosen shows none as chosen, not the first paired one', async () => {
+    await start();
+    await refresh();
+    expect(screen.getByTestId('printer-name-value')).toHaveTextContent(choosePrinterHint);
+    expect(screen.getByTestId('print-size-value')).toHaveTextContent('40');
+  });
+
+  it('says that a saved slip waits for the printer', async () => {
+    heldSlipsProvider.get().setState({ slips: [{ title: 'V', date: new Date(), numbers: [] }] });
+    await start();
+    expect(screen.getByTestId('held-slip-notice')).toHaveTextContent(printControlTexts.waiting);
+    heldSlipsProvider.get().setState({ slips: [] });
   });
 
   it('choosing a nameless printer ("null") changes nothing but the shown selection', async () => {

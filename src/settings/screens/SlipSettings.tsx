@@ -6,10 +6,13 @@ import { themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { BackIcon, CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { HeldSlipNotice } from '@/printing/HeldSlipNotice';
 import { testPrint } from '@/printing/printControl';
 import { printerProvider, readPrinterUtil, usePrinterUtil } from '@/printing/printerUtil';
 
 const primary = themeData.primary;
+
+export const choosePrinterHint = 'Choose a printer';
 
 /** The paper sizes offered, in this order. */
 export const printSize = ['40', '80'] as const;
@@ -49,6 +52,7 @@ export function SlipSettings() {
           <RefreshIcon />
         </Pressable>
       </View>
+      <HeldSlipNotice />
       <View key={version} style={styles.panel}>
         {names.length === 0 ? (
           <View style={styles.row}>
@@ -63,6 +67,7 @@ export function SlipSettings() {
             items={names}
             name="Printer Name"
             onChanged={choosePrinter}
+            placeholder={choosePrinterHint}
             testID="printer-name"
           />
         )}
@@ -102,15 +107,20 @@ interface SettingDropDownProps {
   /** The entry to preselect; "" preselects none, which shows the first entry. */
   initialValue: string;
   onChanged: (value: string) => void;
+  /** Shown, greyed, while no entry is chosen; without it the first entry shows. */
+  placeholder?: string;
   testID: string;
 }
 
 /** A labelled choice row that holds its own selection once shown. */
-function SettingDropDown({ name, items, initialValue, onChanged, testID }: SettingDropDownProps) {
+function SettingDropDown({ name, items, initialValue, onChanged, placeholder, testID }: SettingDropDownProps) {
   const [value, setValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
   // A stored entry that is not offered (a printer no longer paired) shows no selection.
-  const shown = value === '' ? (items[0] ?? '') : items.includes(value) ? value : '';
+  // With nothing chosen the printer row says so: a name shown there would look chosen while
+  // "Connect Now" has no printer to connect. The size row shows the size that prints.
+  const first = placeholder === undefined ? (items[0] ?? '') : '';
+  const shown = value === '' ? first : items.includes(value) ? value : '';
   const choose = (item: string) => {
     setOpen(false);
     setValue(item);
@@ -120,8 +130,8 @@ function SettingDropDown({ name, items, initialValue, onChanged, testID }: Setti
     <View style={styles.row}>
       <Text style={styles.label}>{`${name} : `}</Text>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.field} testID={testID}>
-        <Text style={styles.value} testID={`${testID}-value`}>
-          {shown}
+        <Text style={[styles.value, shown === '' && styles.placeholder]} testID={`${testID}-value`}>
+          {shown === '' ? (placeholder ?? '') : shown}
         </Text>
         <CaretDownIcon />
       </Pressable>
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  placeholder: { color: '#777', fontWeight: 'normal' },
   backdrop: { flex: 1, backgroundColor: '#0006', justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: '#fff', borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },

@@ -6,6 +6,7 @@ import { buildRequest, post, type Endpoint } from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { decode } from '@/core/wire/decode';
+import { heldSlipsProvider, printControlTexts } from '@/printing/printControl';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { ThreeDSellScreen } from '@/threed/screens/ThreeDSellScreen';
 import { threeDSellTexts, threeDTexts } from '@/threed/texts';
@@ -127,9 +128,9 @@ it('Cancel keeps a line; Delete with the network down keeps the dialog; Delete r
 });
 
 it.each([
-  ['the bar', 'save-voucher', ['Go slipSetting']],
-  ['the keypad', 'keypad-save', []],
-])('Save on %s with Print ticked and no printer connected opens the slip settings', async (_n, saveId, notices) => {
+  ['the bar', 'save-voucher', ['Go slipSetting', printControlTexts.keptNoPrinter]],
+  ['the keypad', 'keypad-save', [printControlTexts.keptNoPrinter]],
+])('Save on %s with Print ticked and no printer connected keeps the slip and opens the slip settings', async (_n, saveId, notices) => {
   await open('normal');
   press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
   await act(async () => undefined);
@@ -139,6 +140,8 @@ it.each([
   await act(async () => undefined);
   expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
   expect(toastStore.getState().history).toEqual(notices);
+  expect(heldSlipsProvider.get().getState().slips.map((s) => s.title)).toEqual(['V-7']);
+  heldSlipsProvider.get().setState({ slips: [] });
 });
 
 it('closing and opening the keyboard panel keeps the typed Code', async () => {
