@@ -85,3 +85,23 @@ test('with 80 mm paper chosen, the slip prints 25 characters a side', async () =
   assert.equal(lines[0], title);
   assert.equal(lines[3], row('12', '100', 25));
 });
+
+test('a slip saved with Print ticked and no printer prints once the printer connects, and again after a reload', async () => {
+  const page = await openApp(browser());
+  const account = await newAccount();
+  await signIn(page, account);
+  await placeTwoDBet(page);
+  const sell = page.getByTestId('twod-sell');
+  const voucher = await sell.getByTestId('voucher-name').innerText();
+  await sell.getByTestId('print-box').click();
+  await sell.getByTestId('save-voucher').click();
+  await page.getByTestId('held-slip-notice').waitFor(wait);
+  await pickVirtualPrinter(page);
+  await until(async () => (await receipt(page)).includes(voucher), 'the kept slip printed');
+  await until(async () => !(await page.getByTestId('held-slip-notice').isVisible()), 'the notice gone');
+
+  // The printer chosen before connects again when the app starts.
+  await page.reload();
+  await signIn(page, account);
+  await toastSeen(page, 'Printer Connected');
+});

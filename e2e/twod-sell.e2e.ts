@@ -82,3 +82,14 @@ test('a refused input says why and sends nothing', async () => {
   assert.equal(await lineCount(sell), 0);
   assert.equal(await balance(sell), 1_000_000);
 });
+
+test('a hardware Enter after tapping a key presses nothing', async () => {
+  const page = await openApp(browser());
+  await signIn(page, await newAccount());
+  const sell = await openTwoDSell(page);
+  if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
+  await keys(sell, '1');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  assert.equal(await sell.getByTestId('code-field').innerText(), '1');
+});
