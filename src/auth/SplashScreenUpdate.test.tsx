@@ -51,7 +51,7 @@ describe('SplashScreenUpdate', () => {
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     expect(screen.getByTestId('update-progress-indeterminate')).toBeTruthy();
     await act(async () => files.downloads[0].progress(1000, 1000));
-    expect(screen.getByText('✔')).toBeTruthy();
+    expect(screen.getByTestId('update-done')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(replaceNamed).not.toHaveBeenCalled();
   });

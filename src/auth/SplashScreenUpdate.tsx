@@ -103,7 +103,9 @@ function DownloadProgress() {
         <Text style={styles.progressLabel}>Updating Application...</Text>
         <View style={{ width: 7 }} />
         {done ? (
-          <CheckIcon size={18} color={green} />
+          <View testID="update-done">
+            <CheckIcon size={18} color={green} />
+          </View>
         ) : (
           <>
             <Text style={[styles.progressLabel, { color: green }]} testID="update-progress-text">
