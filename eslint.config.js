@@ -8,6 +8,24 @@ const noSecretLogging = {
   message: 'Do not log tokens, passwords or keys.',
 };
 
+// Layers: a lower folder never imports a higher one, and features stay out of each other.
+const features = ['twod', 'threed', 'football', 'records', 'slot', 'settings'];
+const src = (folder) => `./src/${folder}`;
+const layerZones = [
+  { target: src('platform'), from: './src', except: ['./platform'], message: 'Platform adapters import nothing of ours.' },
+  {
+    target: src('core'),
+    from: ['app', 'auth', 'printing', 'lottery', ...features].map(src),
+    message: 'Core imports no feature.',
+  },
+  { target: src('lottery'), from: ['twod', 'threed'].map(src), message: 'What 2D and 3D share knows neither.' },
+  ...features.map((feature) => ({
+    target: src(feature),
+    from: features.filter((other) => other !== feature).map(src),
+    message: 'A feature does not reach into another.',
+  })),
+];
+
 module.exports = [
   ...expoConfig,
   ...tseslint.configs.recommended,
@@ -17,6 +35,7 @@ module.exports = [
   {
     rules: {
       'no-restricted-syntax': ['error', noSecretLogging],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import/no-default-export': 'off',

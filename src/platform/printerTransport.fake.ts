@@ -1,16 +1,6 @@
-import { createVirtualPaper } from '@/printing/virtualPaper';
-
 import type { PairedDevice, PermissionAnswer, PrinterTransport } from './printerTransport.types';
 
 export * from './printerTransport.types';
-
-/** One call of a print operation, as the fake recorded it. */
-export type PrintCall =
-  | { op: 'custom'; message: string; size: number; align: number }
-  | { op: 'leftRight'; left: string; right: string; size: number; format?: string }
-  | { op: 'columns'; texts: string[]; size: number; format?: string }
-  | { op: 'newLine' }
-  | { op: 'cut' };
 
 /** What a test sets up and reads back. Answers given as an Error make the call fail with it. */
 export interface FakePrinterControl {
@@ -19,12 +9,13 @@ export interface FakePrinterControl {
   paired: PairedDevice[] | Error;
   /** The answer of `connect`; the fake does not change `connected` by itself. */
   connectAnswer: boolean | null | Error;
-  /** Makes every print operation fail with it. */
+  /** Makes every write fail with it. */
   printError: Error | null;
   scanAnswer: PermissionAnswer;
   /** Answers of successive permission requests; the last one repeats. */
   permissionAnswers: PermissionAnswer[][];
-  calls: PrintCall[];
+  /** Every write, in order (a failed one too). */
+  writes: Uint8Array[];
   connectCalls: PairedDevice[];
   permissionRequests: number;
   settingsOpened: number;
@@ -34,8 +25,8 @@ export interface FakePrinterControl {
   reset(): void;
 }
 
-const paper = createVirtualPaper();
 const listeners = new Set<(state: number) => void>();
+const readers = new Set<(bytes: Uint8Array) => void>();
 
 function initial(): Omit<FakePrinterControl, 'listenerCount' | 'emit' | 'reset'> {
   return {
@@ -46,7 +37,7 @@ function initial(): Omit<FakePrinterControl, 'listenerCount' | 'emit' | 'reset'>
     printError: null,
     scanAnswer: 'granted',
     permissionAnswers: [['granted', 'granted', 'granted']],
-    calls: [],
+    writes: [],
     connectCalls: [],
     permissionRequests: 0,
     settingsOpened: 0,
@@ -60,7 +51,6 @@ export const fakePrinter: FakePrinterControl = {
   reset() {
     Object.assign(fakePrinter, initial());
     listeners.clear();
-    paper.clear();
   },
 };
 
@@ -69,14 +59,7 @@ async function answer<T>(value: T | Error): Promise<T> {
   return value;
 }
 
-async function print(call: PrintCall, run: () => void): Promise<void> {
-  fakePrinter.calls.push(call);
-  if (fakePrinter.printError) throw fakePrinter.printError;
-  run();
-}
-
 export const printerTransport: PrinterTransport = {
-  paper,
   isOn: () => answer(fakePrinter.on),
   isConnected: () => answer(fakePrinter.connected),
   pairedDevices: async () => (await answer(fakePrinter.paired)).map((d) => ({ ...d })),
@@ -88,16 +71,16 @@ export const printerTransport: PrinterTransport = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
-  printCustom: (message, size, align) =>
-    print({ op: 'custom', message, size, align }, () => paper.printCustom(message, size, align)),
-  printLeftRight: (left, right, size, format) =>
-    print({ op: 'leftRight', left, right, size, format }, () => paper.printLeftRight(left, right, size, format)),
-  print3Column: (a, b, c, size, format) =>
-    print({ op: 'columns', texts: [a, b, c], size, format }, () => paper.printColumns([a, b, c], size, format)),
-  print4Column: (a, b, c, d, size, format) =>
-    print({ op: 'columns', texts: [a, b, c, d], size, format }, () => paper.printColumns([a, b, c, d], size, format)),
-  printNewLine: () => print({ op: 'newLine' }, () => paper.printNewLine()),
-  paperCut: () => print({ op: 'cut' }, () => paper.paperCut()),
+  async write(bytes) {
+    const copy = bytes.slice();
+    fakePrinter.writes.push(copy);
+    if (fakePrinter.printError) throw fakePrinter.printError;
+    for (const r of [...readers]) r(copy);
+  },
+  onWrite(listener) {
+    readers.add(listener);
+    return () => void readers.delete(listener);
+  },
   scanPermission: async () => fakePrinter.scanAnswer,
   async requestPermissions() {
     const answers = fakePrinter.permissionAnswers;

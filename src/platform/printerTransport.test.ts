@@ -1,5 +1,4 @@
 import type { PrinterTransport } from '@/platform/printerTransport';
-import { encodeCut, encodeText } from '@/printing/receiptEncoder';
 
 // The Android link: only the library's calls are faked here.
 const mockBt = {
@@ -57,19 +56,22 @@ describe('the Bluetooth printer link', () => {
   });
 
   it('refuses to print before a printer is connected', async () => {
-    await expect(transport.printCustom('x', 0, 0)).rejects.toThrow('No printer connected');
+    await expect(transport.write(Uint8Array.of(0x41))).rejects.toThrow('No printer connected');
   });
 
-  it('sends the encoded bytes to the connected printer, in the order issued', async () => {
+  it('sends the bytes as they are (every value 0 to 255 as one latin-1 character) to the connected printer, in order', async () => {
     await transport.connect(device('AA:01'));
-    await Promise.all([transport.printCustom('Ab', 1, 1), transport.paperCut()]);
+    await Promise.all([
+      transport.write(Uint8Array.of(0x1b, 0x61, 1, 0x41, 0xe1, 0x80, 0x80)),
+      transport.write(Uint8Array.of(0x1d, 0x56)),
+    ]);
     expect(mockBt.writes.map(([address, , encoding]) => [address, encoding])).toEqual([
       ['AA:01', 'latin1'],
       ['AA:01', 'latin1'],
     ]);
     expect(mockBt.writes.map(([, data]) => bytesOf(data))).toEqual([
-      Array.from(encodeText('Ab', 1, 1)),
-      Array.from(encodeCut()),
+      [0x1b, 0x61, 1, 0x41, 0xe1, 0x80, 0x80],
+      [0x1d, 0x56],
     ]);
   });
 
@@ -89,6 +91,6 @@ describe('the Bluetooth printer link', () => {
     mockBt.connected.clear();
     mockBt.disconnectListeners.forEach((l) => l({ device: { address: 'AA:01' } }));
     expect(states.at(-1)).toBe(0);
-    await expect(transport.printNewLine()).rejects.toThrow('No printer connected');
+    await expect(transport.write(Uint8Array.of(0x0a))).rejects.toThrow('No printer connected');
   });
 });

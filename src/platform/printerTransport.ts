@@ -1,8 +1,6 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import RNBluetoothClassic from 'react-native-bluetooth-classic';
 
-import { columnsText, encodeCut, encodeNewLine, encodeRow, encodeText, leftRightText } from '@/printing/receiptEncoder';
-
 import { PrinterState, type PermissionAnswer, type PrinterTransport } from './printerTransport.types';
 
 export * from './printerTransport.types';
@@ -88,12 +86,7 @@ export const printerTransport: PrinterTransport = {
       });
     return () => void listeners.delete(listener);
   },
-  printCustom: (message, size, align) => send(encodeText(message, size, align)),
-  printLeftRight: (left, right, size, format) => send(encodeRow(leftRightText(left, right, format), size)),
-  print3Column: (a, b, c, size, format) => send(encodeRow(columnsText([a, b, c], format), size)),
-  print4Column: (a, b, c, d, size, format) => send(encodeRow(columnsText([a, b, c, d], format), size)),
-  printNewLine: () => send(encodeNewLine()),
-  paperCut: () => send(encodeCut()),
+  write: send,
   async scanPermission() {
     if (!runtimePermissions()) return 'granted';
     return (await PermissionsAndroid.check(scan)) ? 'granted' : 'denied';

@@ -1,6 +1,3 @@
-import type { PrintAlign, PrintSize } from '@/printing/receiptEncoder';
-import type { VirtualPaper } from '@/printing/virtualPaper';
-
 /** A paired Bluetooth device as the printer service lists it. */
 export interface PairedDevice {
   name: string | null;
@@ -15,7 +12,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'blocked';
 /** Connection states of `onStateChanged`. */
 export const PrinterState = { connected: 1, disconnected: 0, waiting: -1 } as const;
 
-/** The Bluetooth thermal printer and the permissions it needs. */
+/** The Bluetooth thermal printer as a sink of bytes, and the permissions it needs. */
 export interface PrinterTransport {
   /** True when Bluetooth is on. */
   isOn(): Promise<boolean | null>;
@@ -26,18 +23,14 @@ export interface PrinterTransport {
   connect(device: PairedDevice): Promise<boolean | null>;
   /** Calls the listener with the current state, then with every change; returns the unsubscribe. */
   onStateChanged(listener: (state: number) => void): () => void;
-  printCustom(message: string, size: PrintSize, align: PrintAlign): Promise<void>;
-  printLeftRight(left: string, right: string, size: PrintSize, format?: string): Promise<void>;
-  print3Column(a: string, b: string, c: string, size: PrintSize, format?: string): Promise<void>;
-  print4Column(a: string, b: string, c: string, d: string, size: PrintSize, format?: string): Promise<void>;
-  printNewLine(): Promise<void>;
-  paperCut(): Promise<void>;
+  /** Sends bytes to the connected printer, after every earlier write; fails when none is connected or it refuses them. */
+  write(bytes: Uint8Array): Promise<void>;
   /** The Bluetooth-scan permission. */
   scanPermission(): Promise<PermissionAnswer>;
   /** Asks for Bluetooth, Bluetooth scan and Bluetooth connect in one request. */
   requestPermissions(): Promise<PermissionAnswer[]>;
   /** Opens this app's page in the system settings. */
   openSettings(): void;
-  /** Present only where the printer is virtual: the text lines it printed. */
-  readonly paper?: VirtualPaper;
+  /** Present only where the printer is virtual: hears every write it took, so the app can show the paper. */
+  onWrite?(listener: (bytes: Uint8Array) => void): () => void;
 }

@@ -1,27 +1,18 @@
-import { createVirtualPaper } from '@/printing/virtualPaper';
-
 import { PrinterState, type PairedDevice, type PrinterTransport } from './printerTransport.types';
 
 export * from './printerTransport.types';
 
-// A browser has no Bluetooth printer: one paired "virtual printer" prints its receipts as text
-// lines, which the app shows so that a person (or a test) can read the slip.
+// A browser has no Bluetooth printer: one paired "virtual printer" takes the bytes and hands them
+// to whoever listens, so the app can show the slip for a person (or a test) to read.
 
 const device: PairedDevice = { name: 'virtual printer', address: '00:00:00:00:00:01', type: 0, connected: false };
-const paper = createVirtualPaper();
 const listeners = new Set<(state: number) => void>();
+const readers = new Set<(bytes: Uint8Array) => void>();
 let connected = false;
 
 const later = <T>(value: T, ms = 0) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
-async function printing(run: () => void): Promise<void> {
-  await later(undefined);
-  if (!connected) throw new Error('No printer connected');
-  run();
-}
-
 export const printerTransport: PrinterTransport = {
-  paper,
   isOn: () => later(true),
   isConnected: () => later(connected),
   pairedDevices: () => later([{ ...device }]),
@@ -41,12 +32,16 @@ export const printerTransport: PrinterTransport = {
     });
     return () => void listeners.delete(listener);
   },
-  printCustom: (message, size, align) => printing(() => paper.printCustom(message, size, align)),
-  printLeftRight: (left, right, size, format) => printing(() => paper.printLeftRight(left, right, size, format)),
-  print3Column: (a, b, c, size, format) => printing(() => paper.printColumns([a, b, c], size, format)),
-  print4Column: (a, b, c, d, size, format) => printing(() => paper.printColumns([a, b, c, d], size, format)),
-  printNewLine: () => printing(() => paper.printNewLine()),
-  paperCut: () => printing(() => paper.paperCut()),
+  async write(bytes) {
+    await later(undefined);
+    if (!connected) throw new Error('No printer connected');
+    const copy = bytes.slice();
+    for (const r of [...readers]) r(copy);
+  },
+  onWrite(listener) {
+    readers.add(listener);
+    return () => void readers.delete(listener);
+  },
   scanPermission: async () => 'granted',
   requestPermissions: async () => ['granted', 'granted', 'granted'],
   openSettings: () => undefined,

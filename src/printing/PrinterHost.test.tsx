@@ -3,11 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { printerTransport } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { PrinterHost } from '@/printing/PrinterHost';
+import { receiptWriter } from '@/printing/receiptWriter';
+import { virtualPaper } from '@/printing/virtualPaper';
 
-const paper = printerTransport.paper!;
+// What the layouts print, through the bytes the printer gets.
+const paper = receiptWriter(printerTransport);
 const shownLines = () => screen.queryAllByTestId('virtual-printer-line').map((l) => l.props.children);
 
-beforeEach(() => fakePrinter.reset());
+beforeEach(() => {
+  fakePrinter.reset();
+  virtualPaper!.clear();
+});
 
 describe('PrinterHost on a virtual printer', () => {
   it('shows nothing until something is printed, then the receipt being printed', () => {
@@ -29,7 +35,7 @@ describe('PrinterHost on a virtual printer', () => {
     expect(shownLines()).toEqual(['first']);
     fireEvent.press(screen.getByTestId('virtual-printer-close'));
     expect(screen.queryByTestId('virtual-printer')).toBeNull();
-    act(() => paper.printCustom('second', 0, 0));
+    act(() => void paper.printCustom('second', 0, 0));
     expect(shownLines()).toEqual(['second']);
   });
 });

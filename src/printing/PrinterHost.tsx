@@ -3,16 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { CloseIcon } from '@/core/widgets/DrawnIcons';
-import { printerTransport } from '@/platform/printerTransport';
-import { lastReceipt, type PaperLine, type VirtualPaper } from '@/printing/virtualPaper';
+import { lastReceipt, virtualPaper, type PaperLine, type VirtualPaper } from '@/printing/virtualPaper';
 
 const alignOf = ['left', 'center', 'right'] as const;
 
 // Where the printer is virtual (the web build), its last receipt is shown over the app as text
 // lines, so that a person or a test can read the slip. A real printer needs nothing on screen.
 export function PrinterHost() {
-  const paper = printerTransport.paper;
-  return paper ? <VirtualReceipt paper={paper} /> : null;
+  return virtualPaper ? <VirtualReceipt paper={virtualPaper} /> : null;
 }
 
 function VirtualReceipt({ paper }: { paper: VirtualPaper }) {

@@ -3,6 +3,7 @@ import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { heldSlipsProvider, printControlTexts, printSlip, testPrint } from '@/printing/printControl';
+import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
@@ -14,6 +15,7 @@ const slip: SlipModel = {
   numbers: [{ number: '12', amount: 500 }],
 };
 const toasts = () => toastStore.getState().history;
+const printed = () => fakePrinter.writes.flatMap(decodeWrite);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -42,20 +44,20 @@ describe('printSlip calling order', () => {
     readPrinterUtil().connected = true;
     await printSlip(slip);
     expect(toasts()).toEqual([printControlTexts.bluetoothOff]);
-    expect(fakePrinter.calls).toEqual([]);
+    expect(printed()).toEqual([]);
     expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it('Bluetooth on, printer connected: prints the slip', async () => {
     readPrinterUtil().connected = true;
     await printSlip(slip);
-    expect(fakePrinter.calls.map((c) => c.op)).toEqual([
-      'custom',
+    expect(printed().map((c) => c.op)).toEqual([
+      'text',
       'newLine',
-      'custom',
-      'leftRight',
-      'custom',
-      'leftRight',
+      'text',
+      'text',
+      'text',
+      'text',
       'newLine',
       'newLine',
       'cut',
@@ -71,7 +73,7 @@ describe('printSlip calling order', () => {
     await printSlip(slip, { settingsNotice: notice });
     expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
     expect(toasts()).toEqual(shown);
-    expect(fakePrinter.calls).toEqual([]);
+    expect(printed()).toEqual([]);
   });
 
   it('tells the user when the printer fails, instead of passing silently', async () => {
@@ -84,20 +86,18 @@ describe('printSlip calling order', () => {
   it('a double press prints the slip once', async () => {
     readPrinterUtil().connected = true;
     await Promise.all([printSlip(slip), printSlip(slip)]);
-    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(1);
+    expect(printed().filter((c) => c.op === 'cut')).toHaveLength(1);
     await printSlip(slip);
-    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(2);
+    expect(printed().filter((c) => c.op === 'cut')).toHaveLength(2);
   });
 
   it('a second slip pressed while the first goes out is printed after it, not dropped', async () => {
     readPrinterUtil().connected = true;
     const next: SlipModel = { ...slip, title: 'V-2' };
     await Promise.all([printSlip(slip), printSlip(next)]);
-    const oneSlip = ['custom', 'newLine', 'custom', 'leftRight', 'custom', 'leftRight', 'newLine', 'newLine', 'cut'];
-    expect(fakePrinter.calls.map((c) => c.op)).toEqual([...oneSlip, ...oneSlip]);
-    const titles = fakePrinter.calls.flatMap((c) =>
-      c.op === 'custom' && c.size === 1 && c.align === 1 ? [c.message] : [],
-    );
+    const oneSlip = ['text', 'newLine', 'text', 'text', 'text', 'text', 'newLine', 'newLine', 'cut'];
+    expect(printed().map((c) => c.op)).toEqual([...oneSlip, ...oneSlip]);
+    const titles = printed().flatMap((c) => (c.op === 'text' && c.size === 1 && c.align === 1 ? [c.text] : []));
     expect(titles).toEqual(['V-1', 'V-2']);
   });
 
@@ -113,25 +113,20 @@ describe('the slip of a saved voucher that cannot print now', () => {
 
   it.each([
     ['no printer is connected', true, [printControlTexts.keptNoPrinter], true],
-    [
-      'Bluetooth is off',
-      false,
-      [`${printControlTexts.bluetoothOff}\n${printControlTexts.keptBluetoothOff}`],
-      false,
-    ],
+    ['Bluetooth is off', false, [`${printControlTexts.bluetoothOff}\n${printControlTexts.keptBluetoothOff}`], false],
   ])('is kept when %s, says why, and prints once, as soon as a printer connects', async (_, on, said, settings) => {
     fakePrinter.on = on;
     await printSlip(slip, keep);
     expect(toasts()).toEqual(said);
     expect(jest.mocked(pushNamed).mock.calls.length > 0).toBe(settings);
     expect(heldSlipsProvider.get().getState().slips).toEqual([slip]);
-    expect(fakePrinter.calls).toEqual([]);
+    expect(printed()).toEqual([]);
 
     readPrinterUtil().connected = true;
     await jest.runAllTimersAsync();
     readPrinterUtil().connected = true;
     await jest.runAllTimersAsync();
-    expect(fakePrinter.calls.filter((c) => c.op === 'cut')).toHaveLength(1);
+    expect(printed().filter((c) => c.op === 'cut')).toHaveLength(1);
     expect(toasts()).toContain(printControlTexts.printingKept);
     expect(heldSlipsProvider.get().getState().slips).toEqual([]);
   });

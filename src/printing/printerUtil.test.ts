@@ -5,13 +5,15 @@ import { printerTransport, type PairedDevice } from '@/platform/printerTransport
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { addingSpace, permissionRounds, PrinterUtil, printerTexts } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
-import { lastReceipt } from '@/printing/virtualPaper';
+import { decodeWrite } from '@/printing/receiptEncoder';
+import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
 
 const alpha: PairedDevice = { name: 'Alpha-58', address: 'AA:01', type: 0, connected: false };
 const beta: PairedDevice = { name: 'Beta-80', address: 'BB:02', type: 0, connected: false };
 
 const toasts = () => toastStore.getState().history;
-const printedLines = () => lastReceipt(printerTransport.paper!.store.getState()).map((l) => l.text);
+const printedLines = () => lastReceipt(virtualPaper!.store.getState()).map((l) => l.text);
+const printed = () => fakePrinter.writes.flatMap(decodeWrite);
 
 let announce: jest.Mock;
 let printer: PrinterUtil;
@@ -27,6 +29,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakePrinter.reset();
+  virtualPaper!.clear();
   toastStore.setState({ history: [], current: null });
   await startWith({});
   announce = jest.fn();
@@ -70,15 +73,15 @@ describe('printTwoThree', () => {
       '',
       '',
     ]);
-    expect(fakePrinter.calls.at(-1)).toEqual({ op: 'cut' });
+    expect(printed().at(-1)).toEqual({ op: 'cut' });
   });
 
   it('prints the heading large and centred and the date on the right', async () => {
     await printer.printTwoThree(slip);
-    expect(fakePrinter.calls.slice(0, 3)).toEqual([
-      { op: 'custom', message: 'V-0042', size: 1, align: 1 },
+    expect(printed().slice(0, 3)).toEqual([
+      { op: 'text', text: 'V-0042', size: 1, align: 1 },
       { op: 'newLine' },
-      { op: 'custom', message: '05-01-2026 07:08:09', size: 0, align: 2 },
+      { op: 'text', text: '05-01-2026 07:08:09', size: 0, align: 2 },
     ]);
   });
 
@@ -127,8 +130,8 @@ describe('addingSpace', () => {
 
   it('the test print is one row of the four centred columns at size 0', async () => {
     await printer.printColumn();
-    expect(fakePrinter.calls).toEqual([
-      { op: 'columns', texts: ['   123   ', '         ', '123456789', '  0938   '], size: 0, format: undefined },
+    expect(printed()).toEqual([
+      { op: 'text', text: ['   123   ', '         ', '123456789', '  0938   '].join(''), size: 0, align: 0 },
     ]);
   });
 });

@@ -6,6 +6,7 @@ import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { showMyToast } from '@/core/toast';
 import { printerTransport, PrinterState, type PairedDevice, type PrinterTransport } from '@/platform/printerTransport';
 import { rowFormat } from '@/printing/receiptEncoder';
+import { receiptWriter, type ReceiptWriter } from '@/printing/receiptWriter';
 import type { SlipModel } from '@/printing/slipModel';
 
 export const slipDatePattern = 'dd-MM-yyyy HH:mm:ss';
@@ -55,10 +56,14 @@ export class PrinterUtil {
   pairedDevices: readonly PairedDevice[] = [];
   pairedDeviceNames: readonly string[] = [];
 
+  private readonly out: ReceiptWriter;
+
   constructor(
     private readonly service: PrinterTransport,
     private readonly announce: () => void,
-  ) {}
+  ) {
+    this.out = receiptWriter(service);
+  }
 
   /** The chosen printer, else the first paired device named by the preference "printer". */
   get device(): PairedDevice | null {
@@ -237,7 +242,7 @@ export class PrinterUtil {
   /** The test print: one row of four centred columns. Fails when the printer does. */
   async printColumn(): Promise<void> {
     const [a, b, c, d] = ['123', '', '123456789', '0938'].map(addingSpace);
-    await this.service.print4Column(a, b, c, d, 0);
+    await this.out.print4Column(a, b, c, d, 0);
   }
 
   /**
@@ -246,7 +251,7 @@ export class PrinterUtil {
    */
   async printTwoThree(slip: SlipModel): Promise<void> {
     const row = rowFormat(this.getSpacing());
-    const s = this.service;
+    const s = this.out;
     const calls: Promise<void>[] = [
       s.printCustom(slip.title, 1, 1),
       s.printNewLine(),

@@ -1,6 +1,11 @@
+import fc from 'fast-check';
+
 import {
   columnsText,
+  decodeWrite,
   encodeCut,
+  encodeNewLine,
+  encodeRow,
   encodeText,
   formatRow,
   leftRightText,
@@ -63,5 +68,30 @@ describe('ESC/POS bytes', () => {
 
   it('cuts with a feed before the cut', () => {
     expect(bytes(encodeCut())).toEqual([0x1d, 0x56, 0x42, 0x00]);
+  });
+});
+
+describe('reading the bytes back (the virtual printer)', () => {
+  const burmese = 'စုစုပေါင်း';
+  it.each([
+    ['a large centred heading', encodeText('V-1', 1, 1), [{ op: 'text', text: 'V-1', size: 1, align: 1 }]],
+    ['Burmese text on the right', encodeText(burmese, 0, 2), [{ op: 'text', text: burmese, size: 0, align: 2 }]],
+    [
+      'a row laid out over two lines',
+      encodeRow('a  b\nc  d\n', 0),
+      [
+        { op: 'text', text: 'a  b', size: 0, align: 0 },
+        { op: 'text', text: 'c  d', size: 0, align: 0 },
+      ],
+    ],
+    ['an empty text', encodeText('', 0, 0), [{ op: 'text', text: '', size: 0, align: 0 }]],
+    ['a bare feed', encodeNewLine(), [{ op: 'newLine' }]],
+    ['a cut', encodeCut(), [{ op: 'cut' }]],
+  ] as const)('%s', (_name, bytes, ops) => {
+    expect(decodeWrite(bytes)).toEqual(ops);
+  });
+
+  it('reads any bytes without failing', () => {
+    fc.assert(fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => Array.isArray(decodeWrite(bytes))));
   });
 });

@@ -82,3 +82,52 @@ export function encodeNewLine(): Uint8Array {
 export function encodeCut(): Uint8Array {
   return Uint8Array.of(GS, 0x56, 0x42, 0x00);
 }
+
+/** One printed thing as the bytes tell it: a line of text in its size and alignment, a bare line feed, a cut. */
+export type PrintedOp =
+  { op: 'text'; text: string; size: PrintSize; align: PrintAlign } | { op: 'newLine' } | { op: 'cut' };
+
+const utf8Text = new TextDecoder();
+
+/**
+ * Reads back what `encodeText`, `encodeNewLine` and `encodeCut` wrote, one write at a time: the
+ * virtual printer shows a slip from the very bytes a real one would get. A line feed in a write
+ * that set no mode is a bare feed.
+ */
+export function decodeWrite(bytes: Uint8Array): PrintedOp[] {
+  const ops: PrintedOp[] = [];
+  let align: PrintAlign = 0;
+  let size: PrintSize = 0;
+  let moded = false;
+  let text: number[] = [];
+  for (let i = 0; i < bytes.length;) {
+    const [b, next, arg] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    if (b === ESC && next === 0x61) {
+      align = (arg <= 2 ? arg : 0) as PrintAlign;
+      moded = true;
+      i += 3;
+    } else if (b === ESC && next === 0x21) {
+      size = arg & 0x08 ? 1 : 0;
+      moded = true;
+      i += 3;
+    } else if (b === GS && next === 0x21) {
+      i += 3;
+    } else if (b === GS && next === 0x56) {
+      ops.push({ op: 'cut' });
+      i += arg === 0x41 || arg === 0x42 ? 4 : 3;
+    } else if (b === LF) {
+      ops.push(
+        moded || text.length > 0
+          ? { op: 'text', text: utf8Text.decode(Uint8Array.from(text)), size, align }
+          : { op: 'newLine' },
+      );
+      text = [];
+      i += 1;
+    } else {
+      text.push(b);
+      i += 1;
+    }
+  }
+  if (text.length > 0) ops.push({ op: 'text', text: utf8Text.decode(Uint8Array.from(text)), size, align });
+  return ops;
+}

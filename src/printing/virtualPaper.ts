@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import { columnsText, leftRightText, type PrintAlign, type PrintSize } from '@/printing/receiptEncoder';
+import { printerTransport } from '@/platform/printerTransport';
+import { decodeWrite, type PrintAlign, type PrintedOp, type PrintSize } from '@/printing/receiptEncoder';
 
 /** One printed line of the virtual printer. */
 export interface PaperLine {
@@ -18,37 +19,40 @@ export interface PaperState {
 
 const keptReceipts = 10;
 
-/** The paper of a printer that prints text lines instead of bytes (the web build and tests). */
+/** The paper of a printer that shows its receipts instead of printing them (the web build and tests). */
 export interface VirtualPaper {
   store: StoreApi<PaperState>;
-  printCustom(message: string, size: PrintSize, align: PrintAlign): void;
-  printLeftRight(left: string, right: string, size: PrintSize, format?: string): void;
-  printColumns(texts: readonly string[], size: PrintSize, format?: string): void;
-  printNewLine(): void;
-  paperCut(): void;
+  /** Takes the bytes of one write to the printer. */
+  feed(bytes: Uint8Array): void;
   clear(): void;
-}
-
-function linesOf(text: string, size: PrintSize, align: PrintAlign): PaperLine[] {
-  const parts = text.split('\n');
-  // A text ending with a line end does not start another line.
-  if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
-  return parts.map((t) => ({ text: t, size, align }));
 }
 
 export function createVirtualPaper(): VirtualPaper {
   const store = createStore<PaperState>(() => ({ receipts: [], current: [] }));
-  const add = (lines: PaperLine[]) => store.setState((s) => ({ current: [...s.current, ...lines] }));
+  const apply = (s: PaperState, op: PrintedOp): PaperState => {
+    switch (op.op) {
+      case 'text':
+        return { ...s, current: [...s.current, { text: op.text, size: op.size, align: op.align }] };
+      case 'newLine':
+        return { ...s, current: [...s.current, { text: '', size: 0, align: 0 }] };
+      case 'cut':
+        return { receipts: [...s.receipts, s.current].slice(-keptReceipts), current: [] };
+    }
+  };
   return {
     store,
-    printCustom: (message, size, align) => add(linesOf(message, size, align)),
-    printLeftRight: (left, right, size, format) => add(linesOf(leftRightText(left, right, format), size, 0)),
-    printColumns: (texts, size, format) => add(linesOf(columnsText(texts, format), size, 0)),
-    printNewLine: () => add([{ text: '', size: 0, align: 0 }]),
-    paperCut: () => store.setState((s) => ({ receipts: [...s.receipts, s.current].slice(-keptReceipts), current: [] })),
+    feed: (bytes) => store.setState((s) => decodeWrite(bytes).reduce(apply, s)),
     clear: () => store.setState({ receipts: [], current: [] }),
   };
 }
+
+/** The paper of the virtual printer, where the printer is one; null on a phone. */
+export const virtualPaper: VirtualPaper | null = (() => {
+  if (!printerTransport.onWrite) return null;
+  const paper = createVirtualPaper();
+  printerTransport.onWrite((bytes) => paper.feed(bytes));
+  return paper;
+})();
 
 const blank: PaperLine[] = [];
 

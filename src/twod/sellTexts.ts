@@ -74,9 +74,4 @@ export const twoDTexts = {
   winLoseCard: 'နိုင်/ရှုံး စာရင်းများ',
   salesCard: 'အရောင်း စာရင်းများ',
   editRecordsCard: 'ပြင်ဖျက် မှတ်တမ်း',
-  settingsTitle: '2D Settings',
-  rType1: 'R Type 1',
-  rType1Hint: '100 -> 50 | 50',
-  rType2: 'R Type 2',
-  rType2Hint: '100 -> 100 | 100',
 } as const;

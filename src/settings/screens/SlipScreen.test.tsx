@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import { printerTransport } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
-import { lastReceipt } from '@/printing/virtualPaper';
+import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
 import { SlipScreen } from '@/settings/screens/SlipScreen';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
@@ -28,6 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(pushNamed).mockClear();
   fakePrinter.reset();
+  virtualPaper!.clear();
   resetPrinterForTests();
   toastStore.setState({ history: [], current: null });
   PreferenceService.resetForTests();
@@ -59,7 +59,7 @@ describe('SlipScreen', () => {
     readPrinterUtil().connected = true;
     render(<SlipScreen slip={slip} />);
     await printPress();
-    const printed = lastReceipt(printerTransport.paper!.store.getState()).map((l) => l.text);
+    const printed = lastReceipt(virtualPaper!.store.getState()).map((l) => l.text);
     expect(printed[0]).toBe(slip.title);
     expect(printed).toContainEqual(expect.stringMatching(/^Total - +9007199254742491 $/));
   });
@@ -68,7 +68,7 @@ describe('SlipScreen', () => {
     render(<SlipScreen slip={slip} />);
     await printPress();
     expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
-    expect(fakePrinter.calls).toEqual([]);
+    expect(fakePrinter.writes).toEqual([]);
   });
 
   it('Print with Bluetooth off asks to open it', async () => {

@@ -5,6 +5,7 @@ import { toastStore } from '@/core/toast';
 import { kvStore } from '@/platform/kvStore.fake';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { heldSlipsProvider, printControlTexts } from '@/printing/printControl';
+import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import { choosePrinterHint, SlipSettings } from '@/settings/screens/SlipSettings';
 
@@ -48,7 +49,7 @@ describe('SlipSettings', () => {
     expect(screen.getByTestId('printer-not-found')).toHaveTextContent('Not Found');
     expect(screen.getByTestId('print-size-value')).toHaveTextContent('40');
     await act(async () => fireEvent.press(screen.getByTestId('test-printer')));
-    expect(fakePrinter.calls).toEqual([expect.objectContaining({ op: 'columns' })]);
+    expect(fakePrinter.writes.flatMap(decodeWrite)).toEqual([expect.objectContaining({ op: 'text' })]);
   });
 
   it('refresh lists the paired printers; choosing one stores it and connects it', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { themeData } from '@/core/theme';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { twoDTexts } from '@/twod/sellTexts';
+import { twoDSettingsTexts } from '@/settings/twoDSettingsTexts';
 
 function readCityR(): boolean {
   try {
@@ -19,12 +19,12 @@ export function TwoDSettings() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.title}>{twoDTexts.settingsTitle}</Text>
+        <Text style={styles.title}>{twoDSettingsTexts.title}</Text>
       </View>
       <View style={styles.row}>
         <View>
-          <Text style={styles.name}>{twoDTexts.rType1}</Text>
-          <Text style={styles.hint}>{twoDTexts.rType1Hint}</Text>
+          <Text style={styles.name}>{twoDSettingsTexts.rType1}</Text>
+          <Text style={styles.hint}>{twoDSettingsTexts.rType1Hint}</Text>
         </View>
         <Switch
           testID="cityR-switch"
@@ -35,8 +35,8 @@ export function TwoDSettings() {
           }}
         />
         <View>
-          <Text style={styles.name}>{twoDTexts.rType2}</Text>
-          <Text style={styles.hint}>{twoDTexts.rType2Hint}</Text>
+          <Text style={styles.name}>{twoDSettingsTexts.rType2}</Text>
+          <Text style={styles.hint}>{twoDSettingsTexts.rType2Hint}</Text>
         </View>
       </View>
       <View style={styles.divider} />

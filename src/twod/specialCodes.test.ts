@@ -1,3 +1,4 @@
+// The shared special-code table read with the 2D keyboard's own labels.
 import { getEnSpecial, slipLine, specialCodes, voucherSlip } from '@/lottery/specialCodes';
 import { twoDLabel as L } from '@/twod/sellTexts';
 
