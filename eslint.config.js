@@ -30,7 +30,7 @@ module.exports = [
   ...expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**', '*.config.js'],
+    ignores: ['dist/**', '**/dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**', '*.config.js'],
   },
   {
     rules: {
@@ -41,6 +41,15 @@ module.exports = [
       'import/no-default-export': 'off',
       'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The barrel brings all of date-fns into the bundle (Metro keeps every module imported).
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function by its path, e.g. 'date-fns/format'." }] },
+      ],
     },
   },
 ];

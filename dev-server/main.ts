@@ -3,9 +3,10 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import Fastify from 'fastify';
 
-import { createTestAccount } from './db';
+import { createTestAccount, findByEmail, userIdSuffix } from './db';
 import { startFeedSocket } from './footballSocket';
 import { registerRoutes } from './routes';
+import { findDraw, seedVouchers } from './twodStore';
 
 // Local stand-in for the operator's servers: the web build and the REST API on one origin.
 // Settings: PORT (8080), HOST (127.0.0.1), WEB_ROOT (dist), DEV_SERVER_TEST_ROUTES (1 enables /__test).
@@ -44,6 +45,19 @@ export function buildServer() {
       const amount = Number((req.query as { amount?: string }).amount ?? 1_000_000);
       const { userId, password, account } = createTestAccount(amount);
       return { userId, password, email: account.email, phone: account.phone };
+    });
+    // Today's vouchers for a test account: POST /__test/twod/vouchers?user=ID&draw=mm_noon&count=N&lines=3
+    app.post('/__test/twod/vouchers', async (req, reply) => {
+      const q = req.query as Record<string, string | undefined>;
+      const account = findByEmail(`${q.user ?? ''}${userIdSuffix}`);
+      const draw = findDraw(q.draw ?? 'mm_noon');
+      const count = Number(q.count ?? 0);
+      const linesEach = Number(q.lines ?? 3);
+      if (!account || !draw || !Number.isInteger(count) || !Number.isInteger(linesEach) || count < 0 || linesEach < 0) {
+        return reply.code(400).send({ message: 'user, draw, count or lines not valid' });
+      }
+      seedVouchers(account, draw, count, linesEach);
+      return { status: true };
     });
   }
 

@@ -237,3 +237,29 @@ export function listVouchers(account: Account, filter: { draw?: Draw; from?: str
     .filter((v) => held.some((l) => l.voucherId === v.id))
     .map((v) => ({ voucher: v, lines: held.filter((l) => l.voucherId === v.id) }));
 }
+
+/**
+ * Books `count` vouchers of `linesEach` lines on a draw for an account at once, as if sold one by
+ * one (numbers 00 to 99 in turn, 100 each); no limit or balance applies. Long lists for benchmarks.
+ */
+export function seedVouchers(account: Account, draw: Draw, count: number, linesEach: number, now = new Date()): void {
+  let n = 0;
+  for (let v = 0; v < count; v++) {
+    const id = nextVoucherId++;
+    vouchers.set(id, { id, name: `2D-${id}`, owner: account.email, draw, timeType: timeTypeOf(draw), date: now });
+    for (let i = 0; i < linesEach; i++, n++) {
+      const line: Line2D = {
+        id: nextLineId++,
+        voucherId: id,
+        owner: account.email,
+        draw,
+        number: pad(n % 100),
+        amount: 100,
+        name: account.name,
+        typeName: null,
+        date: now,
+      };
+      lines.set(line.id, line);
+    }
+  }
+}

@@ -52,6 +52,14 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledWith('Notification permission granted: false');
   });
 
+  it('does not wait for the fonts, and a font that fails to load does not stop it', async () => {
+    const load = jest.spyOn(fonts, 'load');
+    load.mockReturnValueOnce(new Promise(() => undefined));
+    await expect(startUp()).resolves.toBeUndefined();
+    load.mockRejectedValueOnce(new Error('no font'));
+    await expect(startUp()).resolves.toBeUndefined();
+  });
+
   it('fails when the preferences cannot be loaded', async () => {
     jest.spyOn(kvStore, 'getMany').mockRejectedValue(new Error('disk'));
     await expect(startUp()).rejects.toThrow('disk');

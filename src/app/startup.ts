@@ -44,12 +44,16 @@ export async function initialize(): Promise<void> {
   await PreferenceService.init();
 }
 
-/** Start-up in its order; fails only when the preferences cannot be loaded. */
+/**
+ * Start-up in its order; fails only when the preferences cannot be loaded. The fonts load alongside:
+ * texts show in the system font until the app's own arrives, instead of the first screen waiting
+ * for 400 KB of font files.
+ */
 export async function startUp(): Promise<void> {
   await registerBackgroundHandler();
   await guarded('notification channel', () => notifications.ensureChannel(highImportanceChannel));
   await guarded('notification permission', requestPermissions);
-  await guarded('fonts', () => fonts.load(fontFiles));
+  void guarded('fonts', () => fonts.load(fontFiles));
   await initialize();
   // The printer chosen on an earlier run connects in the background; the app does not wait for it.
   void readPrinterUtil().reconnectSaved();

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const numericPattern = /^-?(([0-9]*)|(([0-9]*)\.([0-9]*)))$/;
 

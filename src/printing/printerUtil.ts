@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createStore, type StoreApi } from 'zustand';
 
 import { holder, useHolder } from '@/core/holders/registry';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Date forms of the lottery lists. A list holder keeps its chosen days as text in a "keep" form,
 // its date fields show them in a "show" form, and requests carry them in `serverFormat`.

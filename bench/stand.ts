@@ -1,0 +1,132 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { freePort, waitFor } from '../e2e/run';
+import { launch } from '../e2e/harness';
+
+// What the browser benches share: the web build of the app and of a blank react-native-web page,
+// each served by dev-server, and pages on a phone-sized viewport whose CPU is slowed four times
+// through the DevTools protocol, as a stand-in for a cheap Android phone.
+
+const root = join(__dirname, '..');
+export const blankRoot = join(__dirname, 'blank');
+export const cpuSlowdown = 4;
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Builds the app's web bundle (when missing or BENCH_REBUILD=1) and the blank page's. */
+export function buildBundles(): void {
+  const rebuild = process.env.BENCH_REBUILD === '1';
+  if (rebuild || !existsSync(join(root, 'dist', 'index.html'))) {
+    const r = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, env, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('web build failed');
+  }
+  if (rebuild || !existsSync(join(blankRoot, 'dist', 'index.html'))) {
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: blankRoot,
+      env,
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) throw new Error('blank page build failed');
+  }
+}
+
+export interface Served {
+  base: string;
+  stop(): void;
+}
+
+/** dev-server (with its test routes) serving one web build. */
+export async function serve(webRoot: string): Promise<Served> {
+  const port = await freePort();
+  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, DEV_SERVER_TEST_ROUTES: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const base = `http://127.0.0.1:${port}`;
+  await waitFor(`${base}/`, 20_000);
+  return { base, stop: () => server.kill() };
+}
+
+export const appRoot = join(root, 'dist');
+export const blankWebRoot = join(blankRoot, 'dist');
+
+export interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized page (no cache shared with another) with the DevTools protocol attached. */
+export async function newPage(browser: Browser, init?: string): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (init) await page.addInitScript(init);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp, close: () => context.close() };
+}
+
+export const slowCpu = (p: BenchPage, on: boolean) =>
+  p.cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
+
+/** Main-thread time the page has spent running tasks, in ms. */
+export async function taskTime(p: BenchPage): Promise<number> {
+  const { metrics } = await p.cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Waits until the page is quiet (less than 10 ms of tasks in 400 ms: the clocks on screen still
+ * tick) and returns its task time then.
+ */
+export async function settle(p: BenchPage): Promise<number> {
+  let last = await taskTime(p);
+  for (let i = 0; i < 50; i++) {
+    await sleep(400);
+    const now = await taskTime(p);
+    if (now - last < 10) return now;
+    last = now;
+  }
+  throw new Error('the page never went quiet');
+}
+
+/** Task time spent from `act` until the page is quiet again, once `done` holds. */
+export async function taskTimeOf(p: BenchPage, act: () => Promise<void>, done: () => Promise<void>): Promise<number> {
+  const before = await settle(p);
+  await act();
+  await done();
+  return (await settle(p)) - before;
+}
+
+export function median(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** The one line of a figure: `name: value (goal G)`. */
+export function report(name: string, value: number, goal: string, digits = 2): void {
+  console.log(`${name}: ${value.toFixed(digits)} (goal ${goal})`);
+}
+
+/** Launches Chromium, serves both builds, runs `body` and tears everything down. */
+export async function withStand<T>(body: (s: { browser: Browser; app: Served; blank: Served }) => Promise<T>): Promise<T> {
+  buildBundles();
+  const app = await serve(appRoot);
+  const blank = await serve(blankWebRoot);
+  const browser = await launch();
+  try {
+    return await body({ browser, app, blank });
+  } finally {
+    await browser.close();
+    app.stop();
+    blank.stop();
+  }
+}

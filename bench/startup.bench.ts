@@ -1,0 +1,78 @@
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { median, newPage, report, slowCpu, withStand } from './stand';
+
+// Start-up of the app against a blank react-native-web page, both served the same way and opened in
+// fresh pages with the CPU slowed four times, in alternating rounds:
+// - JS for the first screen: gzip bytes of every script the page loaded until that screen shows
+//   (the sign-in form for the app, the text for the blank page);
+// - first text: when a text first shows on the page, from the start of navigation;
+// - longest start-up task: the longest task from navigation until a second after the sign-in form shows.
+
+const init = `
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (document.body && document.body.innerText.trim() !== '') window.__firstText = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+interface Start {
+  jsGzip: number;
+  firstText: number;
+  longestTask: number;
+}
+
+async function start(browser: Browser, url: string, ready: string | null): Promise<Start> {
+  const p = await newPage(browser, init);
+  try {
+    const scripts: Promise<number>[] = [];
+    p.page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') scripts.push(r.body().then((b) => gzipSync(b).length));
+    });
+    await slowCpu(p, true);
+    await p.page.goto(url);
+    if (ready) await p.page.getByTestId(ready).waitFor({ timeout: 60_000 });
+    await p.page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined);
+    const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    await p.page.waitForTimeout(1000);
+    const { firstText, longestTask } = await p.page.evaluate(() => {
+      const w = window as { __firstText?: number; __longest?: number };
+      return { firstText: w.__firstText ?? NaN, longestTask: w.__longest ?? 0 };
+    });
+    return { jsGzip, firstText, longestTask };
+  } finally {
+    await p.close();
+  }
+}
+
+export async function startupBench(rounds = 5): Promise<void> {
+  await withStand(async ({ browser, app, blank }) => {
+    const a: Start[] = [];
+    const b: Start[] = [];
+    // A first pair warms the servers and the browser's own caches of its code.
+    await start(browser, blank.base, null);
+    await start(browser, app.base, 'login-user-id');
+    for (let i = 0; i < rounds; i++) {
+      b.push(await start(browser, blank.base, null));
+      a.push(await start(browser, app.base, 'login-user-id'));
+    }
+    const m = (xs: Start[], k: keyof Start) => median(xs.map((x) => x[k]));
+    console.log(
+      `  first screen JS ${(m(a, 'jsGzip') / 1024).toFixed(0)} KB gzip, blank page ${(m(b, 'jsGzip') / 1024).toFixed(0)} KB; ` +
+        `first text at ${m(a, 'firstText').toFixed(0)} ms, blank page ${m(b, 'firstText').toFixed(0)} ms (medians of ${rounds}, CPU 4x slower); ` +
+        `longest task ${m(a, 'longestTask').toFixed(0)} ms, blank page ${m(b, 'longestTask').toFixed(0)} ms`,
+    );
+    report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
+    report('first text / blank page', m(a, 'firstText') / m(b, 'firstText'), '1.5');
+    report('longest start-up task at 4x, ms', Math.max(...a.map((x) => x.longestTask)), '200', 0);
+  });
+}
+
+if (require.main === module) void startupBench();

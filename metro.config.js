@@ -1,0 +1,19 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod's namespaces re-export every translation of its error texts (64 modules, about 300 KB), and
+// Metro keeps whatever is imported. The app reads only the English default, which zod loads on its
+// own path, so the translations resolve to an empty module.
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+const noLocales = path.join(__dirname, 'src/core/wire/noLocales.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
