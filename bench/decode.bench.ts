@@ -1,8 +1,10 @@
 import { decode } from '@/core/wire/decode';
 import { twoDVoucherResponseSchema as reply } from '@/twod/lists/listModels';
 
-// Decoding cost of a large reply: the toolkit against bare JSON.parse, in the same run.
-// Prints "decode ratio: R" where R = (parse + decode) / parse. Goal: at most 2.0.
+import { median, report } from './report';
+
+// Decoding cost of a large reply: the toolkit against bare JSON.parse, in the same run. The ratio is
+// (parse + decode) / parse.
 
 function sample(rows: number): string {
   const at = '2026-12-21T10:15:00.000000Z';
@@ -25,8 +27,6 @@ function sample(rows: number): string {
   return JSON.stringify({ status: true, two_d_vouchers });
 }
 
-const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-
 function once(fn: () => void): number {
   const start = process.hrtime.bigint();
   fn();
@@ -35,21 +35,38 @@ function once(fn: () => void): number {
 
 // The two are measured in alternating rounds and compared by their medians, so that a collection
 // pause or a slow stretch of the machine falls on both alike.
-const body = sample(1000);
-const parseOnly = () => JSON.parse(body);
-const parseAndDecode = () => decode(reply, JSON.parse(body));
-for (let i = 0; i < 20; i++) {
-  parseOnly();
-  parseAndDecode();
+function run(body: string): { parse: number; decode: number } {
+  const parseOnly = () => JSON.parse(body);
+  const parseAndDecode = () => decode(reply, JSON.parse(body));
+  for (let i = 0; i < 20; i++) {
+    parseOnly();
+    parseAndDecode();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < 150; i++) {
+    a.push(once(parseOnly));
+    b.push(once(parseAndDecode));
+  }
+  return { parse: median(a), decode: median(b) };
 }
-const a: number[] = [];
-const b: number[] = [];
-for (let i = 0; i < 150; i++) {
-  a.push(once(parseOnly));
-  b.push(once(parseAndDecode));
+
+/** Five runs; the figure is the worst ratio of the five. */
+export function decodeBench(runs = 5): void {
+  const body = sample(1000);
+  const ratios: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const r = run(body);
+    ratios.push(r.decode / r.parse);
+    if (i === 0) {
+      console.log(
+        `  1000 vouchers of 3 lines, ${(body.length / 1024).toFixed(0)} KiB: JSON.parse ${r.parse.toFixed(2)} ms, ` +
+          `parse + decode ${r.decode.toFixed(2)} ms (medians of 150 rounds)`,
+      );
+    }
+  }
+  console.log(`  decode ratio in ${runs} runs: ${ratios.map((r) => r.toFixed(2)).join(', ')}`);
+  report('decode / JSON.parse, worst of 5 runs', Math.max(...ratios), '1.5');
 }
-const pa = median(a);
-const pb = median(b);
-console.log(`1000 vouchers of 3 lines, ${(body.length / 1024).toFixed(0)} KiB`);
-console.log(`JSON.parse: ${pa.toFixed(2)} ms; parse + decode: ${pb.toFixed(2)} ms (medians of 150 rounds)`);
-console.log(`decode ratio: ${(pb / pa).toFixed(2)}`);
+
+if (require.main === module) decodeBench();

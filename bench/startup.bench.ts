@@ -2,7 +2,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { median, newPage, report, slowCpu, withStand } from './stand';
+import { median, report } from './report';
+import { newPage, slowCpu, withStand } from './stand';
 
 // Start-up of the app against a blank react-native-web page, both served the same way and opened in
 // fresh pages with the CPU slowed four times, in alternating rounds:

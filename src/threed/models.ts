@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, text } from '@/core/wire/decode';
 import { voucherLineFields } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 3D area. Field names equal the JSON keys.
@@ -153,7 +153,7 @@ export type ThreedWinLoseNewResponse = z.infer<typeof threedWinLoseNewResponseSc
 
 // ---- voucher lists
 
-export const listedVoucherSchema = record({ id: int, voucher_name: text, times: int, date: isoDate });
+export const listedVoucherSchema = record({ id: int, voucher_name: text, times: int, date: isoDateText });
 
 export const threeDSchema = record({ ...voucherLineFields, times: int });
 export type ThreeD = z.infer<typeof threeDSchema>;

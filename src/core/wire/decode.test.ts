@@ -3,7 +3,20 @@ import type { z } from 'zod';
 
 import { ApiError } from '@/core/errors';
 import { loginResponseSchema, profileResponseSchema } from '@/core/user/models';
-import { anyJson, bool, decode, int, isoDate, list, opt, parseIsoDate, record, text } from '@/core/wire/decode';
+import {
+  anyJson,
+  bool,
+  dateOf,
+  decode,
+  int,
+  isoDate,
+  isoDateText,
+  list,
+  opt,
+  parseIsoDate,
+  record,
+  text,
+} from '@/core/wire/decode';
 
 const row = record({ id: int, number: text, amount: int, when: isoDate, note: opt(text), ok: bool });
 const reply = record({ status: bool, data: list(row) });
@@ -52,6 +65,49 @@ describe('reading rules', () => {
   });
 });
 
+describe('dates kept as text', () => {
+  const kept = record({ when: isoDateText });
+
+  it.each([
+    '2026-12-21',
+    '2026-12-21 10:15',
+    '2026-12-21T10:15:00.123456Z',
+    '2024-02-29T23:59:59+06:30',
+    '2026-01-05T08:00:00-0330',
+  ])('keeps %s as given and reads the same date from it', (when) => {
+    const read = decode(kept, { when }).when;
+    expect(read).toBe(when);
+    expect(dateOf(read).getTime()).toBe(parseIsoDate(when)!.getTime());
+  });
+
+  it.each(['21/12/2026', '2026-02-30', '2025-02-29', '2026-12-21T24:00', '2026-12-21T10:15Zx', '', 20261221, null])(
+    'fails the record on %p, as a date read at once does',
+    (when) => {
+      expect(() => decode(kept, { when })).toThrow(ApiError);
+      expect(() => decode(record({ when: isoDate }), { when })).toThrow(ApiError);
+    },
+  );
+
+  it('accepts exactly the texts a date read at once accepts, and means the same instant', () => {
+    const texts = fc.oneof(
+      fc.string(),
+      fc
+        .date({ noInvalidDate: true, min: new Date(1000, 0, 1), max: new Date(9999, 0, 1) })
+        .map((d) => d.toISOString()),
+      fc.stringMatching(/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/),
+    );
+    fc.assert(
+      fc.property(texts, (when) => {
+        const now = parseIsoDate(when);
+        const result = kept.safeParse({ when });
+        expect(result.success).toBe(now !== null);
+        if (result.success && now) expect(dateOf(result.data.when).getTime()).toBe(now.getTime());
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
 describe('decoders on random JSON', () => {
   it.each([
     ['a list reply', reply],
@@ -72,9 +128,15 @@ describe('decoders on random JSON', () => {
 
   it('a well-formed record survives random extra keys', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string().filter((k) => !(k in good)), fc.jsonValue()), (extra) => {
-        expect(decode(row, { ...extra, ...good }).number).toBe('07');
-      }),
+      fc.property(
+        fc.dictionary(
+          fc.string().filter((k) => !(k in good)),
+          fc.jsonValue(),
+        ),
+        (extra) => {
+          expect(decode(row, { ...extra, ...good }).number).toBe('07');
+        },
+      ),
       { numRuns: 100 },
     );
   });

@@ -1,3 +1,6 @@
+// Compiles every reply schema built after it into a plain function on its first use: reading a
+// reply costs little more than JSON.parse. It must load before the schemas below are built.
+import 'zod/compile';
 import { z } from 'zod';
 
 import { ApiError } from '@/core/errors';
@@ -25,25 +28,29 @@ function digits(s: string, from: number, count: number): number {
   return n;
 }
 
-/**
- * Parses an ISO-8601 text ("2026-12-21", "2026-12-21 10:15", "2026-12-21T10:15:00.123456Z",
- * "...+06:30"). A date-only text, or a time without a zone, is local time. Returns null for any
- * other text or an impossible date. Written by hand: large replies carry thousands of dates and
- * the engine's own parser is several times slower.
- */
-export function parseIsoDate(value: string): Date | null {
+// Parts of the last text read: year, month, day, hours, minutes, seconds, milliseconds, whether
+// it names a zone, and the zone's offset in minutes. One array for all reads: no allocation per date.
+const parts = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+const [Y, MO, D, H, MI, S, MS, ZONED, OFFSET] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+
+/** Reads an ISO-8601 text into `parts`; false for any other text or an impossible date. */
+function scanIsoDate(value: string): boolean {
   const len = value.length;
-  if (len < 10 || value[4] !== '-' || value[7] !== '-') return null;
+  if (len < 10 || value[4] !== '-' || value[7] !== '-') return false;
   const y = digits(value, 0, 4);
   const mo = digits(value, 5, 2);
   const d = digits(value, 8, 2);
-  if (y < 0 || mo < 1 || mo > 12 || d < 1) return null;
+  if (y < 0 || mo < 1 || mo > 12 || d < 1) return false;
   const leap = mo === 2 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
-  if (d > daysIn[mo - 1] + (leap ? 1 : 0)) return null;
-  if (len === 10) return new Date(y, mo - 1, d);
+  if (d > daysIn[mo - 1] + (leap ? 1 : 0)) return false;
+  parts[Y] = y;
+  parts[MO] = mo;
+  parts[D] = d;
+  parts[H] = parts[MI] = parts[S] = parts[MS] = parts[ZONED] = parts[OFFSET] = 0;
+  if (len === 10) return true;
 
   const sep = value[10];
-  if ((sep !== 'T' && sep !== 't' && sep !== ' ') || len < 16 || value[13] !== ':') return null;
+  if ((sep !== 'T' && sep !== 't' && sep !== ' ') || len < 16 || value[13] !== ':') return false;
   const h = digits(value, 11, 2);
   const mi = digits(value, 14, 2);
   let i = 16;
@@ -56,28 +63,45 @@ export function parseIsoDate(value: string): Date | null {
       i += 1;
       const start = i;
       while (i < len && value.charCodeAt(i) >= 48 && value.charCodeAt(i) <= 57) i++;
-      if (i === start) return null;
-      const frac = value.slice(start, Math.min(i, start + 3));
-      ms = digits(frac, 0, frac.length) * (frac.length === 1 ? 100 : frac.length === 2 ? 10 : 1);
+      if (i === start) return false;
+      const count = Math.min(i - start, 3);
+      ms = digits(value, start, count) * (count === 1 ? 100 : count === 2 ? 10 : 1);
     }
   }
-  if (h < 0 || h > 23 || mi < 0 || mi > 59 || sec < 0 || sec > 59) return null;
-  if (i === len) return new Date(y, mo - 1, d, h, mi, sec, ms);
+  if (h < 0 || h > 23 || mi < 0 || mi > 59 || sec < 0 || sec > 59) return false;
+  parts[H] = h;
+  parts[MI] = mi;
+  parts[S] = sec;
+  parts[MS] = ms;
+  if (i === len) return true;
 
-  let offset = 0;
   const z = value[i];
   if (z === 'Z' || z === 'z') {
-    if (i + 1 !== len) return null;
+    if (i + 1 !== len) return false;
   } else if (z === '+' || z === '-') {
     const rest = value.slice(i + 1).replace(':', '');
-    if (rest.length !== 2 && rest.length !== 4) return null;
+    if (rest.length !== 2 && rest.length !== 4) return false;
     const oh = digits(rest, 0, 2);
     const om = rest.length === 4 ? digits(rest, 2, 2) : 0;
-    if (oh < 0 || om < 0) return null;
-    offset = (oh * 60 + om) * (z === '-' ? -1 : 1);
+    if (oh < 0 || om < 0) return false;
+    parts[OFFSET] = (oh * 60 + om) * (z === '-' ? -1 : 1);
   } else {
-    return null;
+    return false;
   }
+  parts[ZONED] = 1;
+  return true;
+}
+
+/**
+ * Parses an ISO-8601 text ("2026-12-21", "2026-12-21 10:15", "2026-12-21T10:15:00.123456Z",
+ * "...+06:30"). A date-only text, or a time without a zone, is local time. Returns null for any
+ * other text or an impossible date. Written by hand: large replies carry thousands of dates and
+ * the engine's own parser is several times slower.
+ */
+export function parseIsoDate(value: string): Date | null {
+  if (!scanIsoDate(value)) return null;
+  const [y, mo, d, h, mi, sec, ms, zoned, offset] = parts;
+  if (!zoned) return new Date(y, mo - 1, d, h, mi, sec, ms);
   return new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offset * 60_000);
 }
 
@@ -89,6 +113,23 @@ export const isoDate = z.string().transform((value, ctx) => {
   }
   return d;
 });
+
+/** A date kept as its checked ISO-8601 text; `dateOf` reads it when it is shown. */
+export type IsoDateText = string & z.$brand<'IsoDateText'>;
+
+/**
+ * A date of a long list: checked like `isoDate`, but kept as text. A reply of a thousand vouchers
+ * carries thousands of dates, and making a Date of each costs more than reading the reply.
+ */
+export const isoDateText = z
+  .string()
+  .refine(scanIsoDate, { error: (issue) => `not a date: ${String(issue.input)}` })
+  .brand<'IsoDateText'>();
+
+/** The date an `isoDateText` holds (local time when the text names no zone). */
+export function dateOf(text: IsoDateText): Date {
+  return parseIsoDate(text) as Date;
+}
 
 /** Optional field: absent or null reads as null. */
 export function opt<T extends z.ZodType>(schema: T) {

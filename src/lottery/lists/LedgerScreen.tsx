@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IsoDateText } from '@/core/wire/decode';
 import { colors } from '@/core/theme';
 import { LedgerCodeField } from '@/lottery/lists/LedgerCodeField';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
@@ -11,7 +12,7 @@ import type { VoucherListState } from '@/lottery/lists/voucherListState';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
 interface ListedVoucher {
-  readonly voucher: { readonly id: number; readonly date: Date; readonly voucher_name: string };
+  readonly voucher: { readonly id: number; readonly date: IsoDateText; readonly voucher_name: string };
 }
 
 interface Props<V extends ListedVoucher> {

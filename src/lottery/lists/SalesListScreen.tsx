@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { IsoDateText } from '@/core/wire/decode';
 import { colors, spacing } from '@/core/theme';
 import { ChoiceField, type Choice } from '@/lottery/lists/ChoiceField';
 import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
@@ -12,7 +13,7 @@ import type { VoucherListState } from '@/lottery/lists/voucherListState';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
 interface ListedVoucher {
-  readonly voucher: { readonly id: number; readonly date: Date; readonly voucher_name: string };
+  readonly voucher: { readonly id: number; readonly date: IsoDateText; readonly voucher_name: string };
 }
 
 /** What the sales list asks its holder to do. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { dateOf, type IsoDateText } from '@/core/wire/decode';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
@@ -13,7 +14,7 @@ import type { VoucherLine } from '@/lottery/lists/voucherLine';
 // day, the signed-in user and the slip name.
 
 interface ListedVoucher {
-  readonly voucher: { readonly id: number; readonly date: Date; readonly voucher_name: string };
+  readonly voucher: { readonly id: number; readonly date: IsoDateText; readonly voucher_name: string };
 }
 
 interface Props<V extends ListedVoucher, L> {
@@ -40,7 +41,7 @@ export const salesListHeads = ['Date', 'Name', 'Code', 'Price', 'Amount'];
 
 /** A sales list's columns: day, name, code, price and amount. */
 export const salesListCells = (l: VoucherLine) => [
-  formatDate(l.date, 'dd/M'),
+  formatDate(dateOf(l.date), 'dd/M'),
   l.user_name,
   l.number,
   String(l.price),
@@ -57,7 +58,7 @@ export function VoucherListBody<V extends ListedVoucher, L>({ state, failed = fa
       <VoucherCards
         vouchers={list}
         keyOf={(v) => String(v.voucher.id)}
-        heading={(v) => voucherHeading(v.voucher.date, userName, v.voucher.voucher_name)}
+        heading={(v) => voucherHeading(dateOf(v.voucher.date), userName, v.voucher.voucher_name)}
         {...cards}
       />
     ),

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { int, isoDate, record, text } from '@/core/wire/decode';
+import { int, isoDateText, record, text } from '@/core/wire/decode';
 
 // A line of a voucher in the ledgers and sales lists: the same record in the 2D and 3D replies
 // (3D adds the draw's count). Field names equal the JSON keys.
@@ -16,7 +16,7 @@ export const voucherLineFields = {
   amount: int,
   percentage: int,
   za: int,
-  date: isoDate,
+  date: isoDateText,
 };
 
 export const voucherLineSchema = record(voucherLineFields);

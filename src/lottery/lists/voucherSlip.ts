@@ -1,3 +1,4 @@
+import { dateOf, type IsoDateText } from '@/core/wire/decode';
 import type { SlipModel, SlipNumberModel } from '@/printing/slipModel';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
 
@@ -27,12 +28,12 @@ export function voucherTime(day: Date, lineDates: readonly Date[]): Date {
 export function voucherSlip<V, L>(
   shape: VoucherShape<V, L>,
   voucher: V,
-  head: { voucher_name: string; date: Date },
+  head: { voucher_name: string; date: IsoDateText },
   slipLine: SlipLineRule,
 ): SlipModel {
   return {
     title: head.voucher_name,
-    date: voucherTime(head.date, shape.lines(voucher).map(shape.date)),
+    date: voucherTime(dateOf(head.date), shape.lines(voucher).map(shape.date)),
     numbers: shape.lines(voucher).map((l) => slipLine(shape.number(l), shape.amount(l))),
   };
 }

@@ -1,3 +1,4 @@
+import type { IsoDateText } from '@/core/wire/decode';
 import * as endpoint from '@/core/http/endpoint';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { createThreeDAllLedgerStore } from '@/threed/holders/threeDAllLedgerNotifier';
@@ -16,10 +17,10 @@ const line = (id: number, number: string, amount: number, user_name = 'Ko Ko'): 
   amount,
   percentage: 10,
   za: 500,
-  date: new Date(2026, 0, 5),
+  date: '2026-01-05' as IsoDateText,
 });
 const voucher = (id: number, lines: ThreeD[]): ThreeDVoucher => ({
-  voucher: { id, voucher_name: `V${id}`, times: 3, date: new Date(2026, 0, 5) },
+  voucher: { id, voucher_name: `V${id}`, times: 3, date: '2026-01-05' as IsoDateText },
   three_d: lines,
 });
 

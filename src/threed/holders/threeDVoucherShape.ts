@@ -1,3 +1,4 @@
+import { dateOf } from '@/core/wire/decode';
 import { post } from '@/core/http/endpoint';
 import type { VoucherListReply, VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { threeDVoucherList, type VoucherListFields } from '@/threed/api';
@@ -10,7 +11,7 @@ export const threeDVoucherShape: VoucherShape<ThreeDVoucher, ThreeD> = {
   number: (l) => l.number,
   userName: (l) => l.user_name,
   amount: (l) => l.amount,
-  date: (l) => l.date,
+  date: (l) => dateOf(l.date),
 };
 
 /** One "/bet/list/3D" request, in the shape the voucher-list holder reads. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, text } from '@/core/wire/decode';
 import { voucherLineSchema } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 2D number lists, voucher lists and win/lose report. Field names equal the
@@ -62,7 +62,7 @@ export type TwoDDetailResponse = z.infer<typeof twoDDetailResponseSchema>;
 
 // ---- "/bet/list/2D"
 
-export const voucherSchema = record({ id: int, voucher_name: text, time_type: text, date: isoDate });
+export const voucherSchema = record({ id: int, voucher_name: text, time_type: text, date: isoDateText });
 export type Voucher = z.infer<typeof voucherSchema>;
 
 export const twoDSchema = voucherLineSchema;

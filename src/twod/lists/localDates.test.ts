@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..', '..');
 const script = `
-const { decode } = require('@/core/wire/decode');
+const { dateOf, decode } = require('@/core/wire/decode');
 const { formatDate } = require('@/lottery/lists/dateForms');
 const { twoDVoucherResponseSchema, twodWinLoseNewResponseSchema } = require('@/twod/lists/listModels');
 const vouchers = decode(twoDVoucherResponseSchema, {
@@ -21,7 +21,7 @@ const report = decode(twodWinLoseNewResponseSchema, {
   win_lose: [{ id: 1, number: '1', time_type: 'a', long_name: 'b', date: '2026-12-20', total: 0 }],
 });
 console.log(JSON.stringify([
-  formatDate(vouchers.two_d_vouchers[0].voucher.date, 'dd/M'),
+  formatDate(dateOf(vouchers.two_d_vouchers[0].voucher.date), 'dd/M'),
   formatDate(report.win_lose[0].date, 'dd/MM/yyyy'),
 ]));
 `;

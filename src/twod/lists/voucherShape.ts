@@ -1,3 +1,4 @@
+import { dateOf } from '@/core/wire/decode';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
 import type { VoucherListState } from '@/lottery/lists/voucherListState';
 import type { TwoD, TwoDVoucher } from '@/twod/lists/listModels';
@@ -9,7 +10,7 @@ export const twoDVoucherShape: VoucherShape<TwoDVoucher, TwoD> = {
   number: (l) => l.number,
   userName: (l) => l.user_name,
   amount: (l) => l.amount,
-  date: (l) => l.date,
+  date: (l) => dateOf(l.date),
 };
 
 /** What the 2D ledger and sales list show. */
