@@ -5,15 +5,13 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GameHomePage } from '@/app/GameHomeScreen';
+import { deferred } from '@/app/routeRows';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
+import { moduleLoaders } from '@/app/screenModules';
 import { ImageNotifier, SlotHolderScope, SymbolProvider } from '@/app/slotHolders';
 import { startUp } from '@/app/startup';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
-import { ForgetPassword } from '@/auth/ForgetPassword';
 import { LoginScreen } from '@/auth/LoginScreen';
-import { RegisterScreen } from '@/auth/RegisterScreen';
-import { RuleAgreePage } from '@/auth/RuleAgreePage';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';
 import { queryClient } from '@/core/query/queryClient';
@@ -30,10 +28,13 @@ const Stack = createNativeStackNavigator<Routes>();
 const shellScreens: readonly [string, () => ReactElement][] = [
   [shellRoutes.splash, () => <SplashScreenUpdate />],
   [shellRoutes.signIn, () => <LoginScreen />],
-  [shellRoutes.ruleAgree, () => <RuleAgreePage />],
-  [shellRoutes.register, () => <RegisterScreen />],
-  [shellRoutes.forgetPassword, () => <ForgetPassword />],
-  [shellRoutes.gameHome, () => <GameHomePage />],
+  [shellRoutes.ruleAgree, () => deferred(moduleLoaders.accountEntry, 'Rules', (m) => <m.RuleAgreePage />)],
+  [shellRoutes.register, () => deferred(moduleLoaders.accountEntry, 'Register', (m) => <m.RegisterScreen />)],
+  [
+    shellRoutes.forgetPassword,
+    () => deferred(moduleLoaders.accountEntry, 'Forgot password', (m) => <m.ForgetPassword />),
+  ],
+  [shellRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);

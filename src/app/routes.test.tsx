@@ -74,23 +74,23 @@ const notYet = (name: string) => ({ type: UndefinedScreen, props: { name }, defe
 // name, argument, screen, its props, deferred label, gate switch
 const rows: [string, unknown, unknown, Record<string, unknown>, string | null, string | null][] = [
   ['/twoDZatu', draw, TwoDZatu, { app: draw }, '2D Zatu', null],
-  ['/home', undefined, Home, {}, null, null],
+  ['/home', undefined, Home, {}, 'Home', null],
   ['/login', undefined, LoginScreen, {}, 'Login', null],
   ['/slipScreen', slip, SlipScreen, { slip }, 'Slip Screen', null],
   ['/slipSetting', undefined, SlipSettings, {}, 'SlipSettings', null],
   ['/twodSetting', undefined, TwoDSettings, {}, 'twodSetting', null],
-  ['/twoDSell', draw, TwoDSellScreen, { app: draw }, null, 'bet_two_d'],
+  ['/twoDSell', draw, TwoDSellScreen, { app: draw }, '2D', 'bet_two_d'],
   ['/twoDHot', draw, TwoDHot, { app: draw }, '2D Hot', null],
   ['twodEditSayin', '3D', TwodEditSayinPage, { kind: '3D' }, '3D Edit Sayin', null],
   ['/twoDBlock', draw, TwoDBlock, { app: draw }, '2D Block', null],
   ['/twoDHundred', draw, TwoDHundred, { app: draw }, '2D Hundred', null],
-  ['/twoDLedger', draw, TwoDLedger, { app: draw }, null, null],
-  ['twoDWinLose', undefined, TwodWinLosePage, {}, null, null],
-  ['/threeDSell', 'limited_za', ThreeDSellScreen, { kind: 'limited_za' }, null, 'bet_three_d'],
-  ['/ayaungSayin', undefined, AyaungSayin, {}, null, null],
-  ['/threeAyaungSayin', undefined, ThreeAyaungSayin, {}, null, null],
-  ['/threeDLedger', undefined, ThreeDLedger, {}, null, null],
-  ['threeDWinLose', undefined, ThreedWinLosePage, {}, null, null],
+  ['/twoDLedger', draw, TwoDLedger, { app: draw }, '2D Ledger', null],
+  ['twoDWinLose', undefined, TwodWinLosePage, {}, '2D Win/Lose', null],
+  ['/threeDSell', 'limited_za', ThreeDSellScreen, { kind: 'limited_za' }, '3D', 'bet_three_d'],
+  ['/ayaungSayin', undefined, AyaungSayin, {}, '2D Sales', null],
+  ['/threeAyaungSayin', undefined, ThreeAyaungSayin, {}, 'ThreeD Sales', null],
+  ['/threeDLedger', undefined, ThreeDLedger, {}, 'ThreeD Ledger', null],
+  ['threeDWinLose', undefined, ThreedWinLosePage, {}, 'ThreeD Win/Lose', null],
   ['/threeDBlock', undefined, ThreeDBlock, {}, 'ThreeD Block', null],
   ['/threeDHot', undefined, ThreeDHot, {}, 'ThreeD Hot', null],
   ['/threeDHundred', undefined, ThreeDHundred, {}, 'ThreeD Hundred', null],
@@ -175,7 +175,7 @@ describe('route table', () => {
           /(\w+): \(\) =>[\s\S]*?(?:import|require)\('([^']+)'\)/g,
         ),
       ].map((m) => `${m[1]} ${m[2]}`);
-    expect(pairs('screenModules.ts')).toHaveLength(12);
+    expect(pairs('screenModules.ts')).toHaveLength(7);
     expect(pairs('screenModules.fake.ts')).toEqual(pairs('screenModules.ts'));
   });
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { Home } from '@/app/Home';
 import { deferred, plain, type RouteRows } from '@/app/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
@@ -26,7 +25,7 @@ export interface RoutePage {
 }
 
 const appRoutes: RouteRows = [
-  ['/home', plain(() => <Home />)],
+  ['/home', plain(() => deferred(moduleLoaders.home, 'Home', (m) => <m.Home />))],
   ['/login', plain(() => deferred(moduleLoaders.login, 'Login', (m) => <m.LoginScreen />))],
 ];
 

@@ -1,17 +1,13 @@
 import type { ModuleLoader } from '@/app/DeferredWidget';
 
-// One loader per separately loaded module: every route of a module shares its load.
+// One loader per separately loaded module (a chunk of its own in the web build): every route of a
+// module shares its load. A feature's pages load as one module, on the first visit to any of them.
 export const moduleLoaders = {
-  twodZatu: () => import('@/twod/screens/TwoDZatu'),
   login: () => import('@/auth/LoginScreen'),
-  slipScreen: () => import('@/settings/screens/SlipScreen'),
-  slipSetting: () => import('@/settings/screens/SlipSettings'),
-  twodSettings: () => import('@/settings/screens/TwoDSettings'),
-  twodHot: () => import('@/twod/screens/TwoDHot'),
-  twodEditSayin: () => import('@/twod/screens/TwodEditSayinPage'),
-  twodBlock: () => import('@/twod/screens/TwoDBlock'),
-  twodHundred: () => import('@/twod/screens/TwoDHundred'),
-  threedBlock: () => import('@/threed/screens/ThreeDBlock'),
-  threedHot: () => import('@/threed/screens/ThreeDHot'),
-  threedHundred: () => import('@/threed/screens/ThreeDHundred'),
+  accountEntry: () => import('@/auth/accountEntryScreens'),
+  home: () => import('@/app/Home'),
+  gameHome: () => import('@/app/GameHomeScreen'),
+  twod: () => import('@/twod/twodScreens'),
+  threed: () => import('@/threed/threedScreens'),
+  settings: () => import('@/settings/settingsScreens'),
 } satisfies Record<string, ModuleLoader>;

@@ -30,13 +30,13 @@ export const settingsRoutes: RouteRows = [
     (arg, name) =>
       screen(() => {
         const slip = asSlip(name, arg);
-        return deferred(moduleLoaders.slipScreen, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
+        return deferred(moduleLoaders.settings, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
       }),
   ],
-  ['/slipSetting', plain(() => deferred(moduleLoaders.slipSetting, 'SlipSettings', (m) => <m.SlipSettings />))],
+  ['/slipSetting', plain(() => deferred(moduleLoaders.settings, 'SlipSettings', (m) => <m.SlipSettings />))],
   ['/helpAccount', notYetBuilt],
   ['/cashInOut', notYetBuilt],
   ['/commisionSetting', notYetBuilt],
   ['/changePassword', notYetBuilt],
-  ['/twodSetting', plain(() => deferred(moduleLoaders.twodSettings, 'twodSetting', (m) => <m.TwoDSettings />))],
+  ['/twodSetting', plain(() => deferred(moduleLoaders.settings, 'twodSetting', (m) => <m.TwoDSettings />))],
 ];

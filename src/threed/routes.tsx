@@ -1,9 +1,8 @@
+import type { ReactElement } from 'react';
+
 import { deferred, gated, plain, withText, type RouteRows } from '@/app/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
-import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
-import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';
-import { ThreeDSellScreen } from '@/threed/screens/ThreeDSellScreen';
-import { ThreedWinLosePage } from '@/threed/screens/ThreedWinLosePage';
+import type * as Screens from '@/threed/threedScreens';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -18,12 +17,24 @@ declare module '@/core/navigation' {
   }
 }
 
+/** A 3D page: built once the 3D pages have loaded, with a placeholder named `label` meanwhile. */
+const threed = (label: string, build: (m: typeof Screens) => ReactElement) =>
+  deferred(moduleLoaders.threed, label, build);
+
 export const threedRoutes: RouteRows = [
-  ['/threeDSell', withText((kind) => gated('bet_three_d', <ThreeDSellScreen kind={kind} />))],
-  ['/threeAyaungSayin', plain(() => <ThreeAyaungSayin />)],
-  ['/threeDLedger', plain(() => <ThreeDLedger />)],
-  ['threeDWinLose', plain(() => <ThreedWinLosePage />)],
-  ['/threeDBlock', plain(() => deferred(moduleLoaders.threedBlock, 'ThreeD Block', (m) => <m.ThreeDBlock />))],
-  ['/threeDHot', plain(() => deferred(moduleLoaders.threedHot, 'ThreeD Hot', (m) => <m.ThreeDHot />))],
-  ['/threeDHundred', plain(() => deferred(moduleLoaders.threedHundred, 'ThreeD Hundred', (m) => <m.ThreeDHundred />))],
+  [
+    '/threeDSell',
+    withText((kind) =>
+      gated(
+        'bet_three_d',
+        threed('3D', (m) => <m.ThreeDSellScreen kind={kind} />),
+      ),
+    ),
+  ],
+  ['/threeAyaungSayin', plain(() => threed('ThreeD Sales', (m) => <m.ThreeAyaungSayin />))],
+  ['/threeDLedger', plain(() => threed('ThreeD Ledger', (m) => <m.ThreeDLedger />))],
+  ['threeDWinLose', plain(() => threed('ThreeD Win/Lose', (m) => <m.ThreedWinLosePage />))],
+  ['/threeDBlock', plain(() => threed('ThreeD Block', (m) => <m.ThreeDBlock />))],
+  ['/threeDHot', plain(() => threed('ThreeD Hot', (m) => <m.ThreeDHot />))],
+  ['/threeDHundred', plain(() => threed('ThreeD Hundred', (m) => <m.ThreeDHundred />))],
 ];

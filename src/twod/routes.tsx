@@ -13,10 +13,7 @@ import {
 } from '@/app/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
 import { twodAppSchema, type TwodApp } from '@/twod/models';
-import { AyaungSayin } from '@/twod/screens/AyaungSayin';
-import { TwoDLedger } from '@/twod/screens/TwoDLedger';
-import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
-import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
+import type * as Screens from '@/twod/twodScreens';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -46,22 +43,25 @@ const withTwodApp =
     return screen(() => build(app));
   };
 
+/** A 2D page: built once the 2D pages have loaded, with a placeholder named `label` meanwhile. */
+const twod = (label: string, build: (m: typeof Screens) => ReactElement) => deferred(moduleLoaders.twod, label, build);
+
 export const twodRoutes: RouteRows = [
-  ['/twoDZatu', withTwodApp((app) => deferred(moduleLoaders.twodZatu, '2D Zatu', (m) => <m.TwoDZatu app={app} />))],
-  ['/twoDSell', withTwodApp((app) => gated(twoDSwitchName(app.short_name), <TwoDSellScreen app={app} />))],
-  ['/twoDHot', withTwodApp((app) => deferred(moduleLoaders.twodHot, '2D Hot', (m) => <m.TwoDHot app={app} />))],
+  ['/twoDZatu', withTwodApp((app) => twod('2D Zatu', (m) => <m.TwoDZatu app={app} />))],
   [
-    'twodEditSayin',
-    withText((kind) =>
-      deferred(moduleLoaders.twodEditSayin, `${kind} Edit Sayin`, (m) => <m.TwodEditSayinPage kind={kind} />),
+    '/twoDSell',
+    withTwodApp((app) =>
+      gated(
+        twoDSwitchName(app.short_name),
+        twod('2D', (m) => <m.TwoDSellScreen app={app} />),
+      ),
     ),
   ],
-  ['/twoDBlock', withTwodApp((app) => deferred(moduleLoaders.twodBlock, '2D Block', (m) => <m.TwoDBlock app={app} />))],
-  [
-    '/twoDHundred',
-    withTwodApp((app) => deferred(moduleLoaders.twodHundred, '2D Hundred', (m) => <m.TwoDHundred app={app} />)),
-  ],
-  ['/twoDLedger', withTwodApp((app) => <TwoDLedger app={app} />)],
-  ['twoDWinLose', plain(() => <TwodWinLosePage />)],
-  ['/ayaungSayin', plain(() => <AyaungSayin />)],
+  ['/twoDHot', withTwodApp((app) => twod('2D Hot', (m) => <m.TwoDHot app={app} />))],
+  ['twodEditSayin', withText((kind) => twod(`${kind} Edit Sayin`, (m) => <m.TwodEditSayinPage kind={kind} />))],
+  ['/twoDBlock', withTwodApp((app) => twod('2D Block', (m) => <m.TwoDBlock app={app} />))],
+  ['/twoDHundred', withTwodApp((app) => twod('2D Hundred', (m) => <m.TwoDHundred app={app} />))],
+  ['/twoDLedger', withTwodApp((app) => twod('2D Ledger', (m) => <m.TwoDLedger app={app} />))],
+  ['twoDWinLose', plain(() => twod('2D Win/Lose', (m) => <m.TwodWinLosePage />))],
+  ['/ayaungSayin', plain(() => twod('2D Sales', (m) => <m.AyaungSayin />))],
 ];

@@ -1,0 +1,78 @@
+import { Asset } from 'expo-asset';
+
+import type { SoundPlayer } from './audio';
+
+// In the browser each play is a one-shot source over a sound decoded once: nothing is seeked or
+// reloaded when a key clicks, and cutting off the sound before is one call.
+
+type Context = AudioContext;
+
+let context: Context | undefined;
+const decoded = new Map<number, Promise<AudioBuffer | null>>();
+
+function audioContext(): Context | undefined {
+  if (context) return context;
+  const Ctor = (globalThis as { AudioContext?: new () => Context }).AudioContext;
+  if (!Ctor) return undefined;
+  context = new Ctor();
+  return context;
+}
+
+/** The asset's sound, fetched and decoded on its first play; null when it cannot be read. */
+function buffer(ctx: Context, asset: number): Promise<AudioBuffer | null> {
+  let pending = decoded.get(asset);
+  if (!pending) {
+    pending = fetch(Asset.fromModule(asset).uri)
+      .then((r) => r.arrayBuffer())
+      .then((bytes) => ctx.decodeAudioData(bytes))
+      .catch((error: unknown) => {
+        console.warn('sound failed to load', error);
+        decoded.delete(asset);
+        return null;
+      });
+    decoded.set(asset, pending);
+  }
+  return pending;
+}
+
+export function createSoundPlayer(): SoundPlayer {
+  let current: AudioBufferSourceNode | null = null;
+  // Counts plays, so that a sound still decoding does not start after a later play or a stop.
+  let seq = 0;
+
+  const end = () => {
+    const source = current;
+    current = null;
+    if (source) {
+      source.onended = null;
+      source.stop();
+    }
+  };
+
+  return {
+    play(asset) {
+      const ctx = audioContext();
+      if (!ctx) return;
+      end();
+      const mine = ++seq;
+      // Browsers start an audio context suspended until the page has been touched.
+      if (ctx.state === 'suspended') void ctx.resume();
+      void buffer(ctx, asset).then((sound) => {
+        if (!sound || mine !== seq) return;
+        const source = ctx.createBufferSource();
+        source.buffer = sound;
+        source.connect(ctx.destination);
+        source.onended = () => {
+          if (current === source) current = null;
+        };
+        current = source;
+        source.start();
+      });
+    },
+    stop() {
+      seq += 1;
+      end();
+    },
+    isPlaying: () => current !== null,
+  };
+}
