@@ -92,8 +92,9 @@ test('renders per key press with 200 lines', async () => {
   }
   const n = rounds * (presses.length + 3);
   process.stdout.write(
-    `sell screen, 200 lines, ${n} key presses: ${(mockCount.rows / n).toFixed(2)} line-row renders per key press ` +
-      `(goal 0), ${(commits / n).toFixed(2)} commits and ${(renderMs / n).toFixed(2)} ms rendering per key press; showing the lines drew ${shownRows} rows\n`,
+    `  sell screen, 200 lines, ${n} key presses: ${(commits / n).toFixed(2)} commits and ${(renderMs / n).toFixed(2)} ms ` +
+      `rendering per key press; showing the lines drew ${shownRows} rows\n` +
+      `sell key press, line-row renders per press: ${(mockCount.rows / n).toFixed(2)} (goal 0)\n`,
   );
   expect(screen.getAllByTestId('sell-line')).toHaveLength(10);
 });

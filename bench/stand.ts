@@ -106,6 +106,36 @@ export async function taskTimeOf(p: BenchPage, act: () => Promise<void>, done: (
   return (await settle(p)) - before;
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * The longest main-thread task, in ms, from `act` until `done` holds and the page is quiet again:
+ * how long the page could not answer a touch.
+ */
+export async function longestTaskOf(
+  browser: Browser,
+  p: BenchPage,
+  act: () => Promise<void>,
+  done: () => Promise<void>,
+): Promise<number> {
+  await settle(p);
+  await browser.startTracing(p.page, { categories: ['devtools.timeline'] });
+  await act();
+  await done();
+  await settle(p);
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
+
 /** Launches Chromium, serves both builds, runs `body` and tears everything down. */
 export async function withStand<T>(body: (s: { browser: Browser; app: Served; blank: Served }) => Promise<T>): Promise<T> {
   buildBundles();

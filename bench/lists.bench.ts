@@ -1,0 +1,92 @@
+import type { Browser } from 'playwright-core';
+
+import { openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
+import { median, report } from './report';
+import { longestTaskOf, newPage, settle, slowCpu, taskTimeOf, withStand, type BenchPage } from './stand';
+
+// The 2D ledger with 1,000 vouchers of 3 lines against one with 10, in the same run, CPU 4x slower:
+// - opening: main-thread task time from the press on "Ledger" until the list shows its total and the
+//   page is quiet again;
+// - a Code filter keystroke on the 1,000: the longest main-thread task from the key until the
+//   filtered list shows and the page is quiet again (the page answers no touch during a task).
+
+async function accountWith(base: string, vouchers: number): Promise<TestAccount> {
+  const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
+  const account = (await res.json()) as TestAccount;
+  const seeded = await fetch(`${base}/__test/twod/vouchers?user=${account.userId}&count=${vouchers}&lines=3`, {
+    method: 'POST',
+  });
+  if (!seeded.ok) throw new Error(`seeding vouchers: ${seeded.status}`);
+  return account;
+}
+
+const total = (p: BenchPage) => p.page.getByTestId('list-total').last().innerText();
+
+async function untilText(p: BenchPage, read: () => Promise<string>, want: string): Promise<void> {
+  const end = Date.now() + 60_000;
+  while ((await read()) !== want) {
+    if (Date.now() > end) throw new Error(`waited for "${want}", saw "${await read()}"`);
+    await p.page.waitForTimeout(50);
+  }
+}
+
+/** Opens the ledger of an account's vouchers; returns its opening cost and the open page. */
+async function openLedger(browser: Browser, base: string, vouchers: number) {
+  const account = await accountWith(base, vouchers);
+  const p = await newPage(browser);
+  await p.page.goto(base);
+  await signIn(p.page, account);
+  const sell = await openTwoDSell(p.page);
+  if (await sell.getByTestId('keypad').isVisible()) await sell.getByTestId('keypad-toggle').click();
+  await slowCpu(p, true);
+  const cost = await taskTimeOf(
+    p,
+    () => p.page.getByTestId('open-ledger').click(),
+    () => untilText(p, () => total(p), `Total : ${vouchers * 3 * 100}`),
+  );
+  return { p, cost };
+}
+
+export async function listsBench(rounds = 3): Promise<void> {
+  await withStand(async ({ browser, app }) => {
+    const small: number[] = [];
+    const large: number[] = [];
+    const keystrokes: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      const a = await openLedger(browser, app.base, 10);
+      small.push(a.cost);
+      await a.p.close();
+      const b = await openLedger(browser, app.base, 1000);
+      large.push(b.cost);
+      // Each seeded voucher holds three numbers in turn from 00 to 99, 100 each: "7" keeps the lines
+      // of 07, 17, ..., 97 and 70 to 79, and "77" then only 77.
+      const code = b.p.page.getByTestId('ledger-code');
+      await code.click();
+      await settle(b.p);
+      for (const [key, want] of [
+        ['7', 19 * 30 * 100],
+        ['7', 30 * 100],
+        ['Backspace', 19 * 30 * 100],
+        ['Backspace', 1000 * 3 * 100],
+      ] as const) {
+        keystrokes.push(
+          await longestTaskOf(
+            browser,
+            b.p,
+            () => b.p.page.keyboard.press(key),
+            () => untilText(b.p, () => total(b.p), `Total : ${want}`),
+          ),
+        );
+      }
+      await b.p.close();
+    }
+    console.log(
+      `  ledger opening: ${median(small).toFixed(0)} ms of tasks with 10 vouchers, ${median(large).toFixed(0)} ms with 1,000 ` +
+        `(medians of ${rounds}, CPU 4x slower); longest task of each filter keystroke: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms`,
+    );
+    report('ledger opening, 1,000 vouchers / 10', median(large) / median(small), '1.3');
+    report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);
+  });
+}
+
+if (require.main === module) void listsBench();

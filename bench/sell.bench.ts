@@ -1,0 +1,86 @@
+import type { Browser, Locator } from 'playwright-core';
+
+import { keys, openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
+import { twoDLabel } from '../src/twod/sellTexts';
+import { median, report } from './report';
+import { newPage, slowCpu, taskTimeOf, withStand, type BenchPage } from './stand';
+
+// ENTER on the 2D sell screen with 200 lines in the voucher against an empty one, in the same run,
+// CPU 4x slower: main-thread task time from the press that sends a bet until the voucher's total
+// shows it and the page is quiet again (the server's reply comes from the local stand-in).
+
+const totalOf = async (sell: Locator) => Number((await sell.getByTestId('voucher-total').innerText()).match(/\d+$/)?.[0]);
+
+async function untilTotal(p: BenchPage, sell: Locator, want: number): Promise<void> {
+  const end = Date.now() + 60_000;
+  while ((await totalOf(sell)) !== want) {
+    if (Date.now() > end) throw new Error(`total ${want} not seen`);
+    await p.page.waitForTimeout(50);
+  }
+}
+
+async function sellScreen(browser: Browser, base: string) {
+  const res = await fetch(`${base}/__test/account?amount=10000000`, { method: 'POST' });
+  const account = (await res.json()) as TestAccount;
+  const p = await newPage(browser);
+  await p.page.goto(base);
+  await signIn(p.page, account);
+  const sell = await openTwoDSell(p.page);
+  if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
+  return { p, sell };
+}
+
+/** Books 200 lines: each of the four even/odd codes twice, 25 numbers each. */
+async function fill(p: BenchPage, sell: Locator): Promise<void> {
+  const codes = [twoDLabel.even2, twoDLabel.odd2, twoDLabel.evenodd, twoDLabel.oddeven];
+  let total = await totalOf(sell);
+  for (const code of [...codes, ...codes]) {
+    // "more" opens the group of these codes, or closes it when it is open.
+    if (!(await sell.getByTestId(`key-${code}`).isVisible())) await keys(sell, twoDLabel.more);
+    await keys(sell, code, '1', '0', '0', 'ENTER');
+    total += 25 * 100;
+    await untilTotal(p, sell, total);
+  }
+}
+
+/** Task time of the ENTER that sends a plain bet of 100 on `number`. */
+async function enter(p: BenchPage, sell: Locator, number: string): Promise<number> {
+  await keys(sell, number[0], number[1], 'ENTER', '1', '0', '0');
+  const want = (await totalOf(sell)) + 100;
+  return taskTimeOf(
+    p,
+    () => sell.getByTestId('key-ENTER').click(),
+    () => untilTotal(p, sell, want),
+  );
+}
+
+export async function sellBench(bets = 6): Promise<void> {
+  await withStand(async ({ browser, app }) => {
+    const empty = await sellScreen(browser, app.base);
+    const full = await sellScreen(browser, app.base);
+    await fill(full.p, full.sell);
+    await slowCpu(empty.p, true);
+    await slowCpu(full.p, true);
+    const none: number[] = [];
+    const many: number[] = [];
+    // The first bet of each warms the page's code paths; it is not counted.
+    for (let i = 0; i <= bets; i++) {
+      const number = String(10 + i * 7);
+      const a = await enter(empty.p, empty.sell, number);
+      const b = await enter(full.p, full.sell, number);
+      if (i > 0) {
+        none.push(a);
+        many.push(b);
+      }
+    }
+    console.log(
+      `  ENTER: ${median(none).toFixed(0)} ms of tasks with an empty voucher, ${median(many).toFixed(0)} ms with 200 lines ` +
+        `(medians of ${bets}, CPU 4x slower)`,
+    );
+    report('sell ENTER, 200 lines / none', median(many) / median(none), '1.1');
+    await empty.p.close();
+    await full.p.close();
+  });
+}
+
+if (require.main === module) void sellBench();
