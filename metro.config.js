@@ -1,7 +1,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsKey } = require('./scripts/buildSettingsKey');
+
 const config = getDefaultConfig(__dirname);
+
+// The build inlines every EXPO_PUBLIC_* value into the transformed files, and Metro's transform
+// cache (shared by every checkout on the machine) does not know it: keyed on those values, a build
+// with other settings transforms afresh instead of reusing files that hold the old ones.
+config.cacheVersion = [config.cacheVersion ?? '', buildSettingsKey(process.env)].join(':');
 
 // zod's namespaces re-export every translation of its error texts (64 modules, about 300 KB), and
 // Metro keeps whatever is imported. The app reads only the English default, which zod loads on its
