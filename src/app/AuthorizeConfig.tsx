@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { configCenterEndpoint } from '@/app/api';
 import { checkSwitch } from '@/app/configModels';
 import { goBack } from '@/core/navigation';
+import { colors } from '@/core/theme';
 import { userMessage } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { showMyToast } from '@/core/toast';
 import { MyLoading } from '@/core/widgets/MyLoading';
 
@@ -25,7 +27,7 @@ async function askSwitch(switchName: string): Promise<Outcome> {
   }
 }
 
-type Phase = { kind: 'loading' } | { kind: 'open' } | { kind: 'empty' };
+let pages = 0;
 
 /**
  * Shows its child only when the server switch of that kind of bet reads 1. A switch of 0, a refused
@@ -33,32 +35,25 @@ type Phase = { kind: 'loading' } | { kind: 'open' } | { kind: 'empty' };
  * One request per page: a change on the server applies the next time the page opens.
  */
 export function AuthorizeConfig({ switchName, children }: { switchName: string; children: ReactNode }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  // Started once per page, even when an effect runs twice.
-  const request = useRef<Promise<Outcome> | null>(null);
+  const [page] = useState(() => (pages += 1));
+  const { data: outcome } = useServerQuery({
+    queryKey: ['/config/center', switchName, page],
+    queryFn: () => askSwitch(switchName),
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
 
   useEffect(() => {
-    request.current ??= askSwitch(switchName);
-    let live = true;
-    void request.current.then((outcome) => {
-      if (!live) return;
-      if (outcome.kind === 'close') {
-        setPhase({ kind: 'empty' });
-        showMyToast(outcome.message);
-        goBack();
-      } else {
-        setPhase(outcome.value === 1 ? { kind: 'open' } : { kind: 'empty' });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [switchName]);
+    if (outcome?.kind !== 'close') return;
+    showMyToast(outcome.message);
+    goBack();
+  }, [outcome]);
 
-  if (phase.kind === 'open') return <>{children}</>;
+  if (outcome?.kind === 'value' && outcome.value === 1) return <>{children}</>;
   return (
     <View style={styles.page} testID="gate">
-      {phase.kind === 'loading' ? (
+      {outcome === undefined ? (
         <View style={styles.veil} testID="gate-loading">
           <MyLoading />
         </View>
@@ -68,10 +63,10 @@ export function AuthorizeConfig({ switchName, children }: { switchName: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,6 +17,9 @@ export const connectionLostText = 'Connection lost. Please check your internet c
 export const serverErrorText = 'Server error. Please try again later.';
 export const badReplyText = 'The server sent an answer the app cannot read.';
 
+/** What a page loaded as a whole says when its load failed, whatever the failure. */
+export const netErrorText = 'Someting went wrong !\n check your internet connection.';
+
 /** The one place a failure becomes a text for the user. */
 export function userMessage(error: unknown): string {
   if (error instanceof ApiError) {
@@ -31,4 +34,9 @@ export function userMessage(error: unknown): string {
     }
   }
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A failed list's text: the failure's own, after the word the lists put before it. */
+export function exceptionText(error: unknown): string {
+  return `Exception: ${userMessage(error)}`;
 }

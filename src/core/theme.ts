@@ -21,6 +21,8 @@ export const colors = {
   warning: '#FF902F',
   highlight: '#FFF176',
   scrim: '#00000066',
+  /** A light veil over a page that is still loading. */
+  veil: '#FFFFFFB3',
   transparent: 'transparent',
 } as const;
 

@@ -1,6 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/errors';
+
+// Answers reach the screens at the end of the current turn rather than after a timer tick: one
+// batch all the same, and no dependence on timers (which tests run by hand).
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 /** Only a lost connection or a silent server is worth asking again; a refusal or a bad reply would fail the same way. */
 export function shouldRetry(failureCount: number, error: unknown): boolean {

@@ -12,7 +12,14 @@ interface IconProps {
 export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 4 L7 12 L15 20" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 4 L7 12 L15 20"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -21,7 +28,14 @@ export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
 export function CheckIcon({ size = 18, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4.5 12.5 L10 18 L19.5 6.5" fill="none" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4.5 12.5 L10 18 L19.5 6.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -76,18 +90,16 @@ export function GamePadIcon({ size = 24, color = '#333' }: IconProps) {
 export function CheckBoxIcon({ checked, size = 24, color = '#1565c0' }: IconProps & { checked: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={3}
-        width={18}
-        height={18}
-        rx={3}
-        fill={checked ? color : 'none'}
-        stroke={color}
-        strokeWidth={2}
-      />
+      <Rect x={3} y={3} width={18} height={18} rx={3} fill={checked ? color : 'none'} stroke={color} strokeWidth={2} />
       {checked && (
-        <Path d="M7 12.5 L10.5 16 L17 8.5" fill="none" stroke="#fff" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M7 12.5 L10.5 16 L17 8.5"
+          fill="none"
+          stroke="#fff"
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       )}
     </Svg>
   );

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { userMessage } from '@/core/errors';
+import type { State } from '@/core/state';
 import { colors, fontSize, spacing } from '@/core/theme';
 import { AppButton } from '@/core/widgets/AppButton';
 import { MyLoading } from '@/core/widgets/MyLoading';
@@ -45,6 +47,26 @@ export function EmptyView({ text, testID = 'state-empty' }: { text?: string; tes
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );
+}
+
+interface StateViewProps<T> {
+  state: State<T>;
+  success: (data: T, message: string | null) => ReactNode;
+  /** Offers "Try again" on a failure, where the screen can ask again. */
+  onRetry?: () => void;
+}
+
+/** Renders a holder's `State`: the success body from the caller, the common views for the rest. */
+export function StateView<T>({ state, success, onRetry }: StateViewProps<T>) {
+  switch (state.kind) {
+    case 'init':
+    case 'loading':
+      return <LoadingView />;
+    case 'error':
+      return <ErrorView error={state.error} onRetry={onRetry} />;
+    case 'success':
+      return <>{success(state.data, state.message)}</>;
+  }
 }
 
 const styles = StyleSheet.create({

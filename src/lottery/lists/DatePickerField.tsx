@@ -32,7 +32,12 @@ export function DatePickerField({ label, initial, show, onPick, emptyHint, testI
           <Text style={day ? styles.value : styles.hint}>{day ? formatDate(day, show) : (emptyHint ?? label)}</Text>
         </Pressable>
         {day ? (
-          <Pressable onPress={() => setDay(null)} accessibilityLabel="Clear" testID={`${testID}-clear`} style={styles.clear}>
+          <Pressable
+            onPress={() => setDay(null)}
+            accessibilityLabel="Clear"
+            testID={`${testID}-clear`}
+            style={styles.clear}
+          >
             <Text style={styles.clearText}>{'×'}</Text>
           </Pressable>
         ) : null}

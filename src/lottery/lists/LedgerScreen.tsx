@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IsoDateText } from '@/core/wire/decode';
@@ -24,7 +23,7 @@ interface Props<V extends ListedVoucher> {
   shape: VoucherShape<V, VoucherLine>;
   onFilterCode: (text: string) => void;
   onPrint: (voucher: V) => void;
-  failed?: (message: string) => ReactNode;
+  onRetry: () => void;
   testID?: string;
 }
 
@@ -39,8 +38,8 @@ export function LedgerScreen<V extends ListedVoucher>(props: Props<V>) {
       <ColumnHeads labels={props.labels} />
       <VoucherListBody
         cells={ledgerCells}
-        failed={props.failed}
         onPrint={props.onPrint}
+        onRetry={props.onRetry}
         right={share}
         shape={props.shape}
         showEmpty

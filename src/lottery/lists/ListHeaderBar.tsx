@@ -18,7 +18,13 @@ export function ListHeaderBar({ title, right, back = false }: Props) {
   return (
     <View style={styles.bar}>
       {backButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID="list-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.back}
+          testID="list-back"
+        >
           <Text style={styles.backText}>{'‹'}</Text>
         </Pressable>
       ) : null}

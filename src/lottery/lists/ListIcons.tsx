@@ -6,7 +6,12 @@ export function PrintIcon({ size = 24, color = '#333333' }: { size?: number; col
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6} y={3} width={12} height={5} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M6 17H4a1 1 0 0 1-1-1v-6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v6a1 1 0 0 1-1 1h-2" fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M6 17H4a1 1 0 0 1-1-1v-6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v6a1 1 0 0 1-1 1h-2"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
       <Rect x={6} y={14} width={12} height={7} fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );

@@ -1,17 +1,18 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { MyFutureBuilder } from '@/core/widgets/MyFutureBuilder';
+import { netErrorText } from '@/core/errors';
+import { useServerQuery } from '@/core/query/useServerQuery';
+import { QueryStateView } from '@/core/widgets/QueryStateView';
+import { EmptyView } from '@/core/widgets/StateViews';
 import { padNumber, type NumberListResult } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
-import { ListMessage } from '@/lottery/lists/ListViews';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
 // The screen of one number list (hot, held, zatu, all numbers) of either lottery. A lottery
 // configures it with a title, a load function giving the rows and the total, and a key that names
-// the request (a new key loads again). A failed load shows the network error, "status" false (no
-// rows) shows "Nothing Found"; the total counts the shown reply only.
+// the request (a new key loads again). A failed load shows the network error with "Try again",
+// "status" false (no rows) shows "Nothing Found"; the total counts the shown reply only.
 
 interface Props {
   title: string;
@@ -20,23 +21,17 @@ interface Props {
 }
 
 export function NumberListScreen({ title, load, loadKey }: Props) {
-  const [total, setTotal] = useState<{ key: string; value: number } | null>(null);
-  const request = () =>
-    load().then((result) => {
-      setTotal({ key: loadKey, value: result.total });
-      return result;
-    });
-  const shown = total && total.key === loadKey ? total.value : 0;
+  // Every opening asks again; the list of another draw or another title is another query.
+  const query = useServerQuery({ queryKey: ['numberList', title, loadKey], queryFn: load, gcTime: 0 });
+  const shown = query.isSuccess ? query.data.total : 0;
   return (
     <View style={styles.screen}>
       <ListHeaderBar title={title} right={`Total : ${shown}`} />
       <ColumnHeads labels={['Code', 'Amount']} />
-      <MyFutureBuilder
-        request={request}
-        requestKey={loadKey}
-        builder={(data) =>
+      <QueryStateView errorText={netErrorText} query={query}>
+        {(data) =>
           data.rows.length === 0 ? (
-            <ListMessage text={nothingFoundText} />
+            <EmptyView testID="list-message" text={nothingFoundText} />
           ) : (
             <FlatList
               data={data.rows}
@@ -52,7 +47,7 @@ export function NumberListScreen({ title, load, loadKey }: Props) {
             />
           )
         }
-      />
+      </QueryStateView>
     </View>
   );
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, type Holder } from '@/core/holders/registry';
-import { maybeWhen } from '@/core/state';
+import { colors } from '@/core/theme';
+import { EmptyView, StateView } from '@/core/widgets/StateViews';
 import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
 import { reportForms } from '@/lottery/lists/dateForms';
 import { ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
-import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
@@ -36,12 +36,13 @@ export function ReportPage<R>({ title, holder, rows }: Props<R>) {
         onFrom={(d) => store.setDateFrom(d)}
         onTo={(d) => store.setDateTo(d)}
       />
-      {maybeWhen(state, {
-        success: (data, message) =>
-          data.length === 0 ? <ListMessage text={message ?? nothingFoundText} /> : rows(data),
-        error: (error) => <ListError text={String(error)} />,
-        orElse: () => <ListLoading />,
-      })}
+      <StateView
+        onRetry={() => store.loadData()}
+        state={state}
+        success={(data, message) =>
+          data.length === 0 ? <EmptyView testID="list-message" text={message ?? nothingFoundText} /> : rows(data)
+        }
+      />
     </View>
   );
 }
@@ -65,7 +66,12 @@ export function grandTotal<R>(rows: readonly R[], total: (row: R) => number): nu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  totalBar: { backgroundColor: listColors.totalBar, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'flex-end' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  totalBar: {
+    backgroundColor: listColors.totalBar,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'flex-end',
+  },
   total: { fontWeight: 'bold', fontSize: 20 },
 });

@@ -22,6 +22,7 @@ export interface SalesListActions {
   setDateTo(day: string): void;
   filterCode(text: string): void;
   filterName(text: string): void;
+  loadData(): void;
 }
 
 interface Props<V extends ListedVoucher, T> {
@@ -36,7 +37,6 @@ interface Props<V extends ListedVoucher, T> {
   shape: VoucherShape<V, VoucherLine>;
   right: (voucher: V) => ReactNode;
   onPrint: (voucher: V) => void;
-  failed?: (message: string) => ReactNode;
 }
 
 /** A lottery's sales list: the vouchers of a range of days, with code and name filters and one choice of its own. */
@@ -76,8 +76,8 @@ export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) 
       <ColumnHeads labels={salesListHeads} />
       <VoucherListBody
         cells={salesListCells}
-        failed={props.failed}
         onPrint={props.onPrint}
+        onRetry={() => actions().loadData()}
         right={props.right}
         shape={props.shape}
         showEmpty={false}

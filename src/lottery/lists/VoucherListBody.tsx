@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { dateOf, type IsoDateText } from '@/core/wire/decode';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
+import { EmptyView, ErrorView, LoadingView } from '@/core/widgets/StateViews';
 import { formatDate } from '@/lottery/lists/dateForms';
-import { ListError, ListLoading, ListMessage } from '@/lottery/lists/ListViews';
 import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { whenVoucherList, type VoucherListState } from '@/lottery/lists/voucherListState';
@@ -24,8 +24,8 @@ interface Props<V extends ListedVoucher, L> {
   cells: (line: L) => readonly string[];
   showEmpty: boolean;
   onPrint: (voucher: V) => void;
-  /** How a failed load shows; the common error view when not given. */
-  failed?: (message: string) => ReactNode;
+  /** Asks again after a failed load. */
+  onRetry: () => void;
 }
 
 /** A ledger's columns: code, commission, za, price and amount. */
@@ -48,12 +48,10 @@ export const salesListCells = (l: VoucherLine) => [
   String(l.amount),
 ];
 
-const failedView = (message: string) => <ListError text={message} />;
-
-export function VoucherListBody<V extends ListedVoucher, L>({ state, failed = failedView, ...cards }: Props<V, L>) {
+export function VoucherListBody<V extends ListedVoucher, L>({ state, onRetry, ...cards }: Props<V, L>) {
   const userName = useLoggedInUser((u) => u?.name ?? '');
   return whenVoucherList<V, ReactNode>(state, {
-    notStarted: () => <ListLoading />,
+    notStarted: () => <LoadingView />,
     data: (list) => (
       <VoucherCards
         vouchers={list}
@@ -62,7 +60,7 @@ export function VoucherListBody<V extends ListedVoucher, L>({ state, failed = fa
         {...cards}
       />
     ),
-    nothingFound: (msg) => <ListMessage text={msg} />,
-    failed,
+    nothingFound: (msg) => <EmptyView testID="list-message" text={msg} />,
+    failed: (message) => <ErrorView error={message} onRetry={onRetry} />,
   });
 }

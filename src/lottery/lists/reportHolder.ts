@@ -2,7 +2,8 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { State } from '@/core/state';
 import { todayAs, toServerDate, type DatePattern } from '@/lottery/lists/dateForms';
-import { failureText } from '@/lottery/lists/failureText';
+import { exceptionText } from '@/core/errors';
+import { latestRequest } from '@/core/query/latestRequest';
 
 // The holder of a report over a range of days: the 2D and 3D win/lose reports and the edit records.
 // A lottery configures it with
@@ -22,6 +23,8 @@ export interface ReportReply<R> {
 }
 
 export interface ReportConfig<R> {
+  /** Names the report's requests; with the days it keys them. */
+  name: string;
   keep: DatePattern;
   fetch: (dateFrom: string, dateTo: string) => Promise<ReportReply<R>>;
   listRequired: boolean;
@@ -38,30 +41,26 @@ export interface ReportHolder<R> {
 }
 
 export function createReportStore<R>(config: ReportConfig<R>): StoreApi<ReportHolder<R>> {
-  let seq = 0;
-  let disposed = false;
+  const requests = latestRequest();
   return createStore<ReportHolder<R>>((set, get) => {
     const loadData = () => {
-      const mine = ++seq;
-      const current = () => !disposed && mine === seq;
-      const { dateFrom, dateTo } = get();
-      Promise.resolve()
-        .then(() => config.fetch(toServerDate(dateFrom, config.keep), toServerDate(dateTo, config.keep)))
-        .then(
-          (reply) => {
-            if (!current()) return;
-            if (!reply.status) {
-              set({ state: State.success<readonly R[]>([], reply.message || null) });
-            } else if (reply.rows === null && config.listRequired) {
-              set({ state: State.error(failureText(new Error('The reply holds no list'))) });
-            } else {
-              set({ state: State.success<readonly R[]>(reply.rows ?? []) });
-            }
-          },
-          (error: unknown) => {
-            if (current()) set({ state: State.error(failureText(error)) });
-          },
-        );
+      const from = toServerDate(get().dateFrom, config.keep);
+      const to = toServerDate(get().dateTo, config.keep);
+      requests.run(
+        [config.name, from, to],
+        () => config.fetch(from, to),
+        (answer) => {
+          if (!answer.ok) {
+            set({ state: State.error(exceptionText(answer.error)) });
+            return;
+          }
+          const reply = answer.value;
+          if (!reply.status) set({ state: State.success<readonly R[]>([], reply.message || null) });
+          else if (reply.rows === null && config.listRequired)
+            set({ state: State.error(exceptionText(new Error('The reply holds no list'))) });
+          else set({ state: State.success<readonly R[]>(reply.rows ?? []) });
+        },
+      );
     };
     const today = todayAs(config.keep);
     return {
@@ -77,9 +76,7 @@ export function createReportStore<R>(config: ReportConfig<R>): StoreApi<ReportHo
         set({ dateTo: day, state: State.init() });
         loadData();
       },
-      dispose() {
-        disposed = true;
-      },
+      dispose: () => requests.dispose(),
     };
   });
 }

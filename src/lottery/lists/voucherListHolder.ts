@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand';
 
-import { failureText } from '@/lottery/lists/failureText';
+import { exceptionText } from '@/core/errors';
+import { latestRequest } from '@/core/query/latestRequest';
 import { nothingFoundText, VoucherListState } from '@/lottery/lists/voucherListState';
 
 // The holder of a voucher list: the ledger (today's vouchers, filtered by code) and the sales list
@@ -35,6 +36,8 @@ export interface VoucherListReply<V> {
 }
 
 export interface VoucherListConfig<V, L, P> {
+  /** Names the list's requests; with the params it keys them. */
+  name: string;
   shape: VoucherShape<V, L>;
   params: P;
   fetch: (params: P) => Promise<VoucherListReply<V>>;
@@ -90,8 +93,7 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
   operations?: (holder: () => VoucherListHolder<V, P>) => E,
 ): StoreApi<VoucherListHolder<V, P> & E> {
   const { shape } = config;
-  let seq = 0;
-  let disposed = false;
+  const requests = latestRequest();
 
   return createStore<VoucherListHolder<V, P> & E>((rawSet, get) => {
     const set = (patch: Partial<VoucherListHolder<V, P>>) => rawSet(patch as Partial<VoucherListHolder<V, P> & E>);
@@ -107,32 +109,32 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
     };
 
     const loadData = () => {
-      const mine = ++seq;
       const params = get().params;
       set({ total: 0, filter: null });
-      const current = () => !disposed && mine === seq;
-      config.fetch(params).then(
-        (reply) => {
-          if (!current()) return;
+      requests.run(
+        [config.name, params],
+        () => config.fetch(params),
+        (answer) => {
+          if (!answer.ok) {
+            set({ vouchers: [], total: 0, state: VoucherListState.failed(exceptionText(answer.error)) });
+            return;
+          }
+          const reply = answer.value;
           if (!reply.status) {
-            set({
-              vouchers: [],
-              total: 0,
-              state: VoucherListState.nothingFound(reply.message || nothingFoundText),
-            });
+            set({ vouchers: [], total: 0, state: VoucherListState.nothingFound(reply.message || nothingFoundText) });
             return;
           }
           if (reply.vouchers === null && config.listRequired) {
-            set({ vouchers: [], total: 0, state: VoucherListState.failed(failureText(new Error('The reply holds no list'))) });
+            set({
+              vouchers: [],
+              total: 0,
+              state: VoucherListState.failed(exceptionText(new Error('The reply holds no list'))),
+            });
             return;
           }
           const vouchers = reply.vouchers ?? [];
           set({ vouchers });
           show(vouchers, get().filter);
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          set({ vouchers: [], total: 0, state: VoucherListState.failed(failureText(error)) });
         },
       );
     };
@@ -150,9 +152,7 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
       },
       filterCode: (query) => applyFilter(query === '' ? null : { by: 'code', query }),
       filterName: (query) => applyFilter(query === '' ? null : { by: 'name', query }),
-      dispose() {
-        disposed = true;
-      },
+      dispose: () => requests.dispose(),
     };
     return { ...base, ...(operations ? operations(get) : ({} as E)) };
   });

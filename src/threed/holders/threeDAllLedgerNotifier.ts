@@ -24,6 +24,7 @@ export function createThreeDAllLedgerStore() {
   const today = todayAs(salesListForms.keep);
   return createVoucherListStore(
     {
+      name: 'threeDSalesList',
       shape: threeDVoucherShape,
       params: { betType: 'normal', dateFrom: today, dateTo: today } as SalesListParams,
       // async, so that an unreadable kept day fails the load instead of throwing out of it

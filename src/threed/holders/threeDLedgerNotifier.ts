@@ -19,6 +19,7 @@ export type ThreeDLedgerNotifier = VoucherListHolder<ThreeDVoucher, LedgerParams
 export function createThreeDLedgerStore() {
   return createVoucherListStore(
     {
+      name: 'threeDLedger',
       shape: threeDVoucherShape,
       params: { betType: 'normal' } as LedgerParams,
       // A fresh date at every load: the sell screen may stay open past midnight.

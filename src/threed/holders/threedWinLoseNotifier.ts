@@ -9,6 +9,7 @@ export type ThreedWinLoseNotifier = ReportHolder<ThreedWinLoseNew>;
 
 export function createThreedWinLoseStore() {
   return createReportStore<ThreedWinLoseNew>({
+    name: 'threeDWinLose',
     keep: reportForms.keep,
     fetch: async (dateFrom, dateTo) => {
       const reply = await post(threedWinLoseLedger, { date_from: dateFrom, date_to: dateTo });

@@ -1,7 +1,6 @@
 import { useHolder } from '@/core/holders/registry';
 import type { Choice } from '@/lottery/lists/ChoiceField';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
-import { ListMessage } from '@/lottery/lists/ListViews';
 import { SalesListScreen } from '@/lottery/lists/SalesListScreen';
 import { threeDAllLedgerProvider } from '@/threed/holders/threeDAllLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
@@ -33,7 +32,6 @@ export function ThreeAyaungSayin() {
       }}
       dateFrom={params.dateFrom}
       dateTo={params.dateTo}
-      failed={(message) => <ListMessage testID="list-error" text={message} />}
       nameHint={threeDTexts.nameHeading}
       onPrint={reprintThreeDVoucher}
       right={() => <ShareIcon />}

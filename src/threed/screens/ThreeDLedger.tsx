@@ -1,6 +1,5 @@
 import { useHolder } from '@/core/holders/registry';
 import { LedgerScreen } from '@/lottery/lists/LedgerScreen';
-import { ListMessage } from '@/lottery/lists/ListViews';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import { reprintThreeDVoucher } from '@/threed/reprint';
@@ -22,9 +21,9 @@ export function ThreeDLedger() {
   const betType = useHolder(h, (s) => s.params.betType);
   return (
     <LedgerScreen
-      failed={(message) => <ListMessage testID="list-error" text={message} />}
       labels={labels}
       onFilterCode={(t) => h.get().getState().filterCode(t)}
+      onRetry={() => h.get().getState().loadData()}
       onPrint={reprintThreeDVoucher}
       shape={threeDVoucherShape}
       state={state}

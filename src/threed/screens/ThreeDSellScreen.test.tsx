@@ -130,19 +130,27 @@ it('Cancel keeps a line; Delete with the network down keeps the dialog; Delete r
 it.each([
   ['the bar', 'save-voucher', ['Go slipSetting', printControlTexts.keptNoPrinter]],
   ['the keypad', 'keypad-save', [printControlTexts.keptNoPrinter]],
-])('Save on %s with Print ticked and no printer connected keeps the slip and opens the slip settings', async (_n, saveId, notices) => {
-  await open('normal');
-  press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
-  await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('print-box'));
-  toastStore.setState({ history: [], current: null });
-  await act(async () => fireEvent.press(screen.getAllByTestId(saveId)[0]));
-  await act(async () => undefined);
-  expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
-  expect(toastStore.getState().history).toEqual(notices);
-  expect(heldSlipsProvider.get().getState().slips.map((s) => s.title)).toEqual(['V-7']);
-  heldSlipsProvider.get().setState({ slips: [] });
-});
+])(
+  'Save on %s with Print ticked and no printer connected keeps the slip and opens the slip settings',
+  async (_n, saveId, notices) => {
+    await open('normal');
+    press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('print-box'));
+    toastStore.setState({ history: [], current: null });
+    await act(async () => fireEvent.press(screen.getAllByTestId(saveId)[0]));
+    await act(async () => undefined);
+    expect(pushNamed).toHaveBeenCalledWith('/slipSetting');
+    expect(toastStore.getState().history).toEqual(notices);
+    expect(
+      heldSlipsProvider
+        .get()
+        .getState()
+        .slips.map((s) => s.title),
+    ).toEqual(['V-7']);
+    heldSlipsProvider.get().setState({ slips: [] });
+  },
+);
 
 it('closing and opening the keyboard panel keeps the typed Code', async () => {
   await open('normal');

@@ -26,7 +26,19 @@ describe('2D list reply records', () => {
   });
 
   it('reads amounts cut toward zero, and one unreadable line fails the whole reply', () => {
-    const line = { id: 1, user_id: 1, voucher_id: 1, free_id: 0, number: '12', user_name: 'a', price: 80, amount: 150.9, percentage: 10, za: 80, date: '2026-12-21T10:00:00' };
+    const line = {
+      id: 1,
+      user_id: 1,
+      voucher_id: 1,
+      free_id: 0,
+      number: '12',
+      user_name: 'a',
+      price: 80,
+      amount: 150.9,
+      percentage: 10,
+      za: 80,
+      date: '2026-12-21T10:00:00',
+    };
     const reply = (lines: unknown[]) => ({
       status: true,
       two_d_vouchers: [{ voucher: { id: 1, voucher_name: 'V', time_type: 'am', date: '2026-12-21' }, two_d: lines }],

@@ -6,7 +6,17 @@ import { createTwodWinLoseNotifier } from '@/twod/lists/twodWinLoseNotifier';
 import { generateTotal, generateWinLose } from '@/twod/lists/winLoseTexts';
 
 function row(id: number, total: number, date = '2026-12-20') {
-  return { id, number: '37', time_type: 'am', long_name: 'Morning', date, won: null, total_bet: 1000, account: 100, total };
+  return {
+    id,
+    number: '37',
+    time_type: 'am',
+    long_name: 'Morning',
+    date,
+    won: null,
+    total_bet: 1000,
+    account: 100,
+    total,
+  };
 }
 
 let server: ReturnType<typeof fakeServer>;
@@ -69,9 +79,21 @@ describe('2D win/lose report', () => {
   });
 
   it.each([
-    ['a lost connection', () => Promise.reject(new Error('offline')), 'Exception: Connection lost. Please check your internet connection.'],
-    ['a reply of the wrong shape', () => ({ status: true }), 'Exception: The server sent an answer the app cannot read.'],
-    ['a date that is not a date', () => ({ status: true, win_lose: [row(1, 1, 'soon')] }), 'Exception: The server sent an answer the app cannot read.'],
+    [
+      'a lost connection',
+      () => Promise.reject(new Error('offline')),
+      'Exception: Connection lost. Please check your internet connection.',
+    ],
+    [
+      'a reply of the wrong shape',
+      () => ({ status: true }),
+      'Exception: The server sent an answer the app cannot read.',
+    ],
+    [
+      'a date that is not a date',
+      () => ({ status: true, win_lose: [row(1, 1, 'soon')] }),
+      'Exception: The server sent an answer the app cannot read.',
+    ],
   ])('shows the error view after %s', async (_what, answer, text) => {
     serve(answer);
     const store = createTwodWinLoseNotifier();

@@ -30,18 +30,16 @@ export function createTwoDAllLedgerNotifier() {
   const today = todayAs(showFormat);
   const store = createVoucherListStore(
     {
+      name: 'twoDSalesList',
       shape: twoDVoucherShape,
       params: { dateFrom: today, dateTo: today, timeType: null } as SalesListParams,
       listRequired: false,
       fetch: async (p: SalesListParams) => {
-        const reply = await post(
-          twoDVoucherList,
-          {
-            date_from: toServerDate(p.dateFrom, showFormat),
-            date_to: toServerDate(p.dateTo, showFormat),
-            time_type: p.timeType,
-          },
-        );
+        const reply = await post(twoDVoucherList, {
+          date_from: toServerDate(p.dateFrom, showFormat),
+          date_to: toServerDate(p.dateTo, showFormat),
+          time_type: p.timeType,
+        });
         return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
       },
     },

@@ -12,14 +12,12 @@ export type TwoDLedgerNotifier = VoucherListHolder<TwoDVoucher, { app: TwodApp }
 
 export function createTwoDLedgerNotifier(app: TwodApp) {
   const store = createVoucherListStore({
+    name: 'twoDLedger',
     shape: twoDVoucherShape,
     params: { app },
     listRequired: true,
     fetch: async ({ app: draw }) => {
-      const reply = await post(
-        twoDVoucherList,
-        { date: todayAs(serverFormat), time_type: draw.long_name },
-      );
+      const reply = await post(twoDVoucherList, { date: todayAs(serverFormat), time_type: draw.long_name });
       return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
     },
   });

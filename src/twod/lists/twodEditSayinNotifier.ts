@@ -13,6 +13,7 @@ export type TwodEditSayinNotifier = ReportHolder<EditSayin>;
 
 export function createTwodEditSayinNotifier(voucherType: string) {
   const store = createReportStore<EditSayin>({
+    name: `twoDEditRecords-${voucherType}`,
     keep: showFormat,
     listRequired: true,
     fetch: async (date_from, date_to) => {

@@ -13,6 +13,7 @@ export type TwodWinLoseNotifier = ReportHolder<TwodWinLoseNew>;
 
 export function createTwodWinLoseNotifier() {
   const store = createReportStore<TwodWinLoseNew>({
+    name: 'twoDWinLose',
     keep: showFormat,
     listRequired: true,
     fetch: async (date_from, date_to) => {

@@ -42,8 +42,9 @@ function serve(answer: Answer) {
 beforeEach(() => signIn());
 afterEach(() => server?.restore());
 
-const numbersOf = (s: { state: { kind: string; voucherList?: readonly { two_d: readonly { number: string }[] }[] } }) =>
-  s.state.kind === 'data' ? s.state.voucherList!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind;
+const numbersOf = (s: {
+  state: { kind: string; voucherList?: readonly { two_d: readonly { number: string }[] }[] };
+}) => (s.state.kind === 'data' ? s.state.voucherList!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind);
 
 describe('2D ledger', () => {
   it('asks for today of its draw and totals every line', async () => {
@@ -86,7 +87,11 @@ describe('2D ledger', () => {
 
   it.each([
     ['a lost connection', () => Promise.reject(new Error('offline')), 'Exception: Connection lost'],
-    ['an unreadable line', () => ({ status: true, two_d_vouchers: [{ voucher: {}, two_d: [] }] }), 'Exception: The server sent'],
+    [
+      'an unreadable line',
+      () => ({ status: true, two_d_vouchers: [{ voucher: {}, two_d: [] }] }),
+      'Exception: The server sent',
+    ],
     ['"status" true without a list', () => ({ status: true }), 'Exception: The reply holds no list'],
   ])('shows the error after %s instead of a lasting spinner', async (_what, answer, text) => {
     serve(answer);

@@ -17,6 +17,7 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
     <LedgerScreen
       labels={labels}
       onFilterCode={(t) => h.get().getState().filterCode(t)}
+      onRetry={() => h.get().getState().loadData()}
       onPrint={reprintVoucher}
       shape={twoDVoucherShape}
       state={state}

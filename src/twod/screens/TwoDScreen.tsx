@@ -6,7 +6,7 @@ import { useHolder } from '@/core/holders/registry';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard, isNetworkPicture } from '@/core/widgets/HomeCard';
 import { DrawPicture, ListIcon, SalesIcon } from '@/lottery/MenuIcons';
-import { StateView } from '@/lottery/StateViews';
+import { StateView } from '@/core/widgets/StateViews';
 import { cardColor, fallbackCardColor } from '@/twod/cardColor';
 import type { TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
-import { netErrorText } from '@/core/widgets/NetErrorWidget';
+import { netErrorText } from '@/core/errors';
 import { TwoDBlock } from '@/twod/screens/TwoDBlock';
 import { TwoDHot } from '@/twod/screens/TwoDHot';
 import { TwoDHundred } from '@/twod/screens/TwoDHundred';
@@ -16,9 +16,27 @@ const listed = (numbers: [string, number][]) =>
 
 function betRow(number: string, amount: number) {
   return {
-    id: 1, user_id: 1, number, type: 'n', amount, balance: 0, won: '0', status: 'ok', admin_status: 'a',
-    senior_status: 's', master_status: 'm', agent_status: 'g', time_type: 'am', name: 'n', voucher_id: 1,
-    agent_id: 1, master_id: 1, senior_id: 1, admin_id: 1, time: '09:00', date: '2026-12-21',
+    id: 1,
+    user_id: 1,
+    number,
+    type: 'n',
+    amount,
+    balance: 0,
+    won: '0',
+    status: 'ok',
+    admin_status: 'a',
+    senior_status: 's',
+    master_status: 'm',
+    agent_status: 'g',
+    time_type: 'am',
+    name: 'n',
+    voucher_id: 1,
+    agent_id: 1,
+    master_id: 1,
+    senior_id: 1,
+    admin_id: 1,
+    time: '09:00',
+    date: '2026-12-21',
   };
 }
 
@@ -33,7 +51,14 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
   const Screen = screens[name];
 
   it('lists the numbers in reply order, padded, with the sum of their amounts', async () => {
-    serve(() => ({ status: true, numbers: listed([['5', 100], ['91', 250], ['123', 7]]) }));
+    serve(() => ({
+      status: true,
+      numbers: listed([
+        ['5', 100],
+        ['91', 250],
+        ['123', 7],
+      ]),
+    }));
     render(<Screen app={app} />);
     await screen.findByTestId('number-row-05');
     expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 357');
@@ -49,7 +74,11 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
     ['"status" false', () => ({ status: false, numbers: listed([['11', 5]]) }), 'Nothing Found'],
     ['an empty list', () => ({ status: true, numbers: [] }), 'Nothing Found'],
     ['a failed request', () => Promise.reject(new Error('offline')), netErrorText],
-    ['an unreadable date', () => ({ status: true, numbers: [{ id: 1, number: '1', time_type: 'a', amount: 1, date: 'x' }] }), netErrorText],
+    [
+      'an unreadable date',
+      () => ({ status: true, numbers: [{ id: 1, number: '1', time_type: 'a', amount: 1, date: 'x' }] }),
+      netErrorText,
+    ],
   ])('shows %s as its own view', async (_what, answer, text) => {
     serve(answer);
     render(<Screen app={app} />);
@@ -60,7 +89,10 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => 
 
 describe('TwoDHundred', () => {
   it('shows all hundred numbers with the bets added in', async () => {
-    serve(() => ({ status: true, two_d_list: [betRow('07', 100), betRow('07', 250.9), betRow('7', 40), betRow('100', 3)] }));
+    serve(() => ({
+      status: true,
+      two_d_list: [betRow('07', 100), betRow('07', 250.9), betRow('7', 40), betRow('100', 3)],
+    }));
     render(<TwoDHundred app={app} />);
     const row = await screen.findByTestId('number-row-07');
     expect(row).toHaveTextContent('07350');

@@ -10,7 +10,15 @@ jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() 
 const { serve, seen } = listScreenTests();
 
 const row = (id: number, total: number, won: unknown) => ({
-  id, number: '37', time_type: 'am', long_name: '12:01 PM', date: '2026-12-20', won, total_bet: 3000, account: 300, total,
+  id,
+  number: '37',
+  time_type: 'am',
+  long_name: '12:01 PM',
+  date: '2026-12-20',
+  won,
+  total_bet: 3000,
+  account: 300,
+  total,
 });
 
 describe('TwodWinLosePage', () => {
@@ -38,8 +46,14 @@ describe('TwodEditSayinPage', () => {
   const entry = (extra: Record<string, string | null>) => ({
     type: 'edit',
     voucher: {
-      id: 7, user_id: 1, voucher_name: 'V-7', status: 'ok', time_type: '12:01 PM', date: '2026-12-20',
-      created_at: '2026-12-20T08:00:00', updated_at: '2026-12-20T08:05:00',
+      id: 7,
+      user_id: 1,
+      voucher_name: 'V-7',
+      status: 'ok',
+      time_type: '12:01 PM',
+      date: '2026-12-20',
+      created_at: '2026-12-20T08:00:00',
+      updated_at: '2026-12-20T08:05:00',
     },
     action: 'line deleted',
     date: '2026-12-20T08:05:00',

@@ -35,7 +35,14 @@ afterEach(() => jest.mocked(pushNamed).mockClear());
 const special = Object.keys(specialCodes).find((label) => specialCodes[label] === 'pat');
 
 describe('TwoDLedger', () => {
-  const vouchers = [voucher(1, [['12', 100], ['34', 200]]), voucher(2, [['12', 50]]), voucher(3, [])];
+  const vouchers = [
+    voucher(1, [
+      ['12', 100],
+      ['34', 200],
+    ]),
+    voucher(2, [['12', 50]]),
+    voucher(3, []),
+  ];
 
   it('shows a footer per card and the sum of all in the header', async () => {
     serve(() => ({ status: true, two_d_vouchers: vouchers }));
@@ -100,9 +107,7 @@ describe('AyaungSayin', () => {
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
     await act(async () => {});
     expect(seen().at(-1)?.fields.date_from).toBe(day);
-    expect(screen.getByTestId('date-from')).toHaveTextContent(
-      `01/${day.slice(5, 7)}/${day.slice(2, 4)}`,
-    );
+    expect(screen.getByTestId('date-from')).toHaveTextContent(`01/${day.slice(5, 7)}/${day.slice(2, 4)}`);
   });
 
   it('offers all draws and each loaded draw; choosing one, then all again, reloads with and without it', async () => {
@@ -120,7 +125,9 @@ describe('AyaungSayin', () => {
     fireEvent.press(screen.getByTestId('sales-draw'));
     fireEvent.press(screen.getByTestId('sales-draw-option-0'));
     await act(async () => {});
-    const lists = seen().filter((r) => r.path === '/bet/list/2D').map((r) => r.fields.time_type);
+    const lists = seen()
+      .filter((r) => r.path === '/bet/list/2D')
+      .map((r) => r.fields.time_type);
     expect(lists.slice(-2)).toEqual(['Evening', undefined]);
   });
 });
