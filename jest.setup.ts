@@ -18,3 +18,4 @@ jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.f
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket.fake'));
 jest.mock('@/platform/appActivity', () => jest.requireActual('@/platform/appActivity.fake'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random.fake'));

@@ -58,4 +58,15 @@ describe('writes', () => {
     await PreferenceService.setString(PrefKey.scatterKeyJson, '{"message":"12","multiplier":"x"}');
     expect(PreferenceService.getScatterKey()).toMatchObject({ message: 12, multiplier: null, key: null });
   });
+
+  it('keep the spin key in secure storage only, across a restart, until it is cleared', async () => {
+    await PreferenceService.saveScatterKey({ status: true, message: 0, key: 'spin-secret', link: null, multiplier: 0 });
+    expect([...kvStore.data.values()].join()).not.toMatch(/spin-secret/);
+    PreferenceService.resetForTests();
+    await PreferenceService.init();
+    expect(PreferenceService.getScatterKey()?.key).toBe('spin-secret');
+    await PreferenceService.clearScatterKey();
+    expect(PreferenceService.getScatterKey()).toBeNull();
+    expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
+  });
 });

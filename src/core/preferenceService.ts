@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { kvStore } from '@/platform/kvStore';
 import { secureStore } from '@/platform/secureStore';
+import { scatterKeyFromJson, scatterKeyToJson, type ScatterKey } from '@/slot/models';
 
 /** Every key of the preference store, and the two kept in the system key store instead. */
 export const PrefKey = {
@@ -20,11 +19,11 @@ export const PrefKey = {
   imagePath: 'imagePath',
 } as const;
 
-/** Kept in secure storage, never in the plain store. */
-export const SecureKey = { password: 'password', loginToken: 'loginToken' } as const;
+/** Kept in secure storage, never in the plain store: the spin key in "scatter_key" is a secret too. */
+export const SecureKey = { password: 'password', loginToken: 'loginToken', scatterKeyJson: 'scatter_key' } as const;
 
-const plainKeys = Object.values(PrefKey).filter((k) => k !== PrefKey.loginToken);
-const secureKeys = [SecureKey.loginToken] as const;
+const secureKeys = [SecureKey.loginToken, SecureKey.scatterKeyJson] as const;
+const plainKeys = Object.values(PrefKey).filter((k) => !(secureKeys as readonly string[]).includes(k));
 
 type Value = string | boolean | number;
 
@@ -79,40 +78,6 @@ async function write(key: string, value: Value): Promise<boolean> {
   }
 }
 
-/** The slot service's key record, as kept under "scatter_key". */
-export interface ScatterKey {
-  status: boolean | null;
-  message: number | null;
-  key: string | null;
-  link: string | null;
-  multiplier: number | null;
-}
-
-const intLike = z
-  .union([z.number(), z.string()])
-  .nullish()
-  .transform((v) => {
-    if (v == null) return null;
-    if (typeof v === 'number') return Math.trunc(v);
-    return /^-?\d+$/.test(v.trim()) ? Number.parseInt(v, 10) : null;
-  });
-
-const scatterKeySchema = z.object({
-  status: z.boolean().nullish().transform((v) => v ?? null),
-  message: intLike,
-  key: z.string().nullish().transform((v) => v ?? null),
-  link: z.string().nullish().transform((v) => v ?? null),
-  multiplier: intLike,
-});
-
-export function scatterKeyFromJson(json: unknown): ScatterKey {
-  return scatterKeySchema.parse(json);
-}
-
-export function scatterKeyToJson(k: ScatterKey): Record<string, unknown> {
-  return { status: k.status, message: k.message, key: k.key, link: k.link, multiplier: k.multiplier };
-}
-
 /** The one access point to the preference store: loaded once, then read synchronously. */
 export const PreferenceService = {
   async init(): Promise<void> {
@@ -138,7 +103,7 @@ export const PreferenceService = {
   getScatterKey(): ScatterKey | null {
     const raw = cache?.get(PrefKey.scatterKeyJson);
     if (typeof raw !== 'string') return null;
-    return scatterKeyFromJson(JSON.parse(raw));
+    return scatterKeyFromJson(raw);
   },
   async saveScatterKey(k: ScatterKey): Promise<void> {
     await write(PrefKey.scatterKeyJson, JSON.stringify(scatterKeyToJson(k)));
@@ -159,6 +124,11 @@ export const PreferenceService = {
     cache?.delete(PrefKey.loginToken);
     await secureStore.remove(SecureKey.loginToken);
     await secureStore.remove(SecureKey.password);
+  },
+  /** At sign-out: the spin key belongs to the account that fetched it. */
+  async clearScatterKey(): Promise<void> {
+    cache?.delete(PrefKey.scatterKeyJson);
+    await secureStore.remove(SecureKey.scatterKeyJson);
   },
   /** Tests start from a fresh install. */
   resetForTests(): void {
