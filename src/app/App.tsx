@@ -8,7 +8,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { deferred } from '@/app/routeRows';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
 import { moduleLoaders } from '@/app/screenModules';
-import { ImageNotifier, SlotHolderScope, SymbolProvider } from '@/app/slotHolders';
 import { startUp } from '@/app/startup';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
@@ -19,6 +18,8 @@ import { navigationTheme } from '@/core/theme';
 import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
 import { PrinterHost } from '@/printing/PrinterHost';
+import { imageNotifier } from '@/slot/imageNotifier';
+import { SymbolProvider } from '@/slot/SymbolProvider';
 
 export const appTitle = 'VESK User';
 
@@ -87,7 +88,6 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messag
 /** The app root: start-up, then the slot holders' scope above the navigator and the app-wide overlays. */
 export function App() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const [symbols] = useState(() => new ImageNotifier());
 
   useEffect(() => {
     startUp().then(
@@ -101,10 +101,8 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <View style={styles.root} testID="app-root">
           {phase.kind === 'ready' ? (
-            <SymbolProvider notifier={symbols}>
-              <SlotHolderScope>
-                <Navigator />
-              </SlotHolderScope>
+            <SymbolProvider notifier={imageNotifier.get()}>
+              <Navigator />
             </SymbolProvider>
           ) : null}
           {phase.kind === 'failed' ? (

@@ -73,8 +73,7 @@ describe('SlotResultMessage', () => {
   });
 
   it('reads a missing scalar as null', () => {
-    const { multiplier: _m, win: _w, ...rest } = result;
-    const m = slotResultMessageFromJsonObject(rest);
+    const m = slotResultMessageFromJsonObject({ ...result, multiplier: undefined, win: undefined });
     expect([m.multiplier, m.win]).toEqual([null, null]);
   });
 
