@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { createTestAccount, findByEmail, userIdSuffix } from './db';
 import { startFeedSocket } from './footballSocket';
 import { registerRoutes } from './routes';
+import { startSlotSocket } from './slotService';
 import { findDraw, seedVouchers } from './twodStore';
 
 // Local stand-in for the operator's servers: the web build and the REST API on one origin.
@@ -75,6 +76,7 @@ export function buildServer() {
 if (require.main === module) {
   const app = buildServer();
   startFeedSocket(host);
+  startSlotSocket(host);
   app.listen({ port, host }).then(
     () => console.log(`dev-server: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`),
     (error: unknown) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { slotRoutes } from '../slotService';
 import { coreRoutes } from './core';
 import { footballRoutes } from './football';
 import { threedRoutes } from './threed';
@@ -13,4 +14,5 @@ export function registerRoutes(app: FastifyInstance): void {
   threedRoutes(app);
   twodRoutes(app);
   twodListRoutes(app);
+  slotRoutes(app);
 }
