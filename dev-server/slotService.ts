@@ -80,6 +80,8 @@ export function slotRoutes(app: FastifyInstance): void {
   if (process.env.DEV_SERVER_TEST_ROUTES === '1') testHooks(app);
 }
 
+const json = (reply: FastifyReply, value: unknown) => reply.type('application/json').send(JSON.stringify(value));
+
 function testHooks(app: FastifyInstance): void {
   const target = (req: FastifyRequest) => {
     const user = (req.query as { user?: string }).user ?? '';
@@ -99,31 +101,31 @@ function testHooks(app: FastifyInstance): void {
     if (!p) return reply.code(404).send('no such user');
     const next = (body(req) as { next?: Scripted[] }).next ?? [];
     p.script.push(...next);
-    return { queued: p.script.length };
+    return json(reply, { queued: p.script.length });
   });
   app.post('/__test/slot/release', async (req, reply) => {
     const p = target(req);
     if (!p) return reply.code(404).send('no such user');
     const held = p.held.splice(0);
     for (const go of held) go();
-    return { released: held.length };
+    return json(reply, { released: held.length });
   });
   app.post('/__test/slot/close', async (req, reply) => {
     const p = target(req);
     if (!p) return reply.code(404).send('no such user');
     for (const s of p.sockets) s.close();
-    return { closed: p.sockets.size };
+    return json(reply, { closed: p.sockets.size });
   });
   app.post('/__test/slot/archive', async (req, reply) => {
     const kind = (req.query as { kind?: string }).kind ?? '';
     if (kind !== 'normal' && !(hostileKinds as readonly string[]).includes(kind)) return reply.code(400).send('unknown kind');
     archiveKind = kind === 'normal' ? null : (kind as HostileKind);
-    return { archive: kind };
+    return json(reply, { archive: kind });
   });
   app.post('/__test/slot/state', async (req, reply) => {
     const p = target(req);
     if (!p) return reply.code(404).send('no such user');
-    return { freeLeft: p.freeLeft, spins: p.spins, sockets: p.sockets.size };
+    return json(reply, { freeLeft: p.freeLeft, spins: p.spins, sockets: p.sockets.size });
   });
 }
 
@@ -189,8 +191,11 @@ function onSpin(ws: WebSocket, frame: string, log: (m: string) => void): void {
 }
 
 /** The slot socket on its own port; no path, one encrypted text frame per spin and per result. */
-export function startSlotSocket(host: string, log: (m: string) => void = console.warn): WebSocketServer {
-  const port = Number(process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT || 5090);
+export function startSlotSocket(
+  host: string,
+  port = Number(process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT || 5090),
+  log: (m: string) => void = console.warn,
+): WebSocketServer {
   const wss = new WebSocketServer({ host, port });
   wss.on('error', (e) => log(`slot socket: ${e.message}`));
   wss.on('connection', (ws) => {

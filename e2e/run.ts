@@ -6,6 +6,9 @@ import { join } from 'node:path';
 // Serves the web build with dev-server on a free port and runs every e2e/*.e2e.ts against it.
 
 const root = join(__dirname, '..');
+// The feed and slot stand-ins listen side by side; the web build and dev-server read the same ports.
+process.env.EXPO_PUBLIC_SOCKET_PORT ||= '5090';
+process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT ||= '5091';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

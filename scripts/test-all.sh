@@ -4,6 +4,8 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The feed and slot stand-ins listen side by side, so their sockets need two ports.
+export EXPO_PUBLIC_SOCKET_PORT=${EXPO_PUBLIC_SOCKET_PORT:-5090} EXPO_PUBLIC_SLOT_SOCKET_PORT=${EXPO_PUBLIC_SLOT_SOCKET_PORT:-5091}
 out=$(mktemp -d)
 passed=0
 failed=0

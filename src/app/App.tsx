@@ -101,7 +101,7 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <View style={styles.root} testID="app-root">
           {phase.kind === 'ready' ? (
-            <SymbolProvider notifier={imageNotifier.get()}>
+            <SymbolProvider holder={imageNotifier}>
               <Navigator />
             </SymbolProvider>
           ) : null}

@@ -1,25 +1,37 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useStore, type StoreApi } from 'zustand';
+import type { StoreApi } from 'zustand';
 
+import { useHolder, type Holder } from '@/core/holders/registry';
+import { PreferenceService } from '@/core/preferenceService';
+import { onSignOut } from '@/core/session';
 import type { ImageNotifier } from '@/slot/imageNotifier';
 
-// Publishes one `ImageNotifier` to every screen below it; the app root wraps the app in it with
-// `imageNotifier.get()`. A reel reads `useSymbols((s) => s.reelImages[i])`; an action is reached with
-// `useSymbolNotifier().getState().generateRandomSymbols()`.
+// Publishes the `ImageNotifier` to every screen below it; the app root wraps the app in
+// `<SymbolProvider holder={imageNotifier}>`. A reel reads `useSymbols((s) => s.reelImages[i])`; an
+// action is reached with `useSymbolNotifier().getState().generateRandomSymbols()`. The holder is
+// published rather than its store, so after a sign-out every reader meets the same fresh store.
 
-const SymbolContext = createContext<StoreApi<ImageNotifier> | null>(null);
+// The spin key in secure storage belongs to the account that fetched it: it goes at every sign-out,
+// registered here because the app root always loads this module.
+onSignOut(() => PreferenceService.clearScatterKey());
 
-export function SymbolProvider({ notifier, children }: { notifier: StoreApi<ImageNotifier>; children: ReactNode }) {
-  return <SymbolContext.Provider value={notifier}>{children}</SymbolContext.Provider>;
+const SymbolContext = createContext<Holder<ImageNotifier> | null>(null);
+
+export function SymbolProvider({ holder, children }: { holder: Holder<ImageNotifier>; children: ReactNode }) {
+  return <SymbolContext.Provider value={holder}>{children}</SymbolContext.Provider>;
+}
+
+function useSymbolHolder(): Holder<ImageNotifier> {
+  const holder = useContext(SymbolContext);
+  if (!holder) throw new Error('No SymbolProvider above this screen');
+  return holder;
 }
 
 export function useSymbolNotifier(): StoreApi<ImageNotifier> {
-  const notifier = useContext(SymbolContext);
-  if (!notifier) throw new Error('No SymbolProvider above this screen');
-  return notifier;
+  return useSymbolHolder().get();
 }
 
 /** Redraws the caller whenever the selected part changes. */
 export function useSymbols<T>(selector: (s: ImageNotifier) => T): T {
-  return useStore(useSymbolNotifier(), selector);
+  return useHolder(useSymbolHolder(), selector);
 }

@@ -1,4 +1,4 @@
-import { slotOrigin } from '@/app/config';
+import { slotOrigin } from '@/core/config';
 import { endpoint, post } from '@/core/http/endpoint';
 import { scatterKeyFromJsonObject, type ScatterKey } from '@/slot/models';
 
@@ -12,10 +12,13 @@ export const scatterKeyEndpoint = endpoint({
 });
 
 export const ApiService1 = {
-  /** The spin key, free games left and images link; null on any failure (every caller treats null as "no key"). */
-  async getScatterKey(token: string): Promise<ScatterKey | null> {
+  /**
+   * The signed-in user's spin key, free games left and images link; null on any failure (every caller
+   * treats null as "no key").
+   */
+  async getScatterKey(): Promise<ScatterKey | null> {
     try {
-      return scatterKeyFromJsonObject(await post(scatterKeyEndpoint, {}, token));
+      return scatterKeyFromJsonObject(await post(scatterKeyEndpoint, {}));
     } catch (error) {
       console.log('Fetch Error', error instanceof Error ? error.message : String(error));
       return null;

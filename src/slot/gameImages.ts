@@ -1,9 +1,8 @@
 import { createStore } from 'zustand';
 
-import { apiOrigin, slotKey } from '@/app/config';
+import { apiOrigin, slotKey } from '@/core/config';
 import { holder } from '@/core/holders/registry';
 import { PreferenceService } from '@/core/preferenceService';
-import { loggedInUser } from '@/core/user/loggedInUser';
 import { gameFiles } from '@/platform/gameFiles';
 import { ApiService1 } from '@/slot/api';
 import { imagesTarget } from '@/slot/gameImagesPaths';
@@ -39,9 +38,9 @@ export interface GameImages {
 }
 
 /** The images link from the key service, opened with the slot key; null when either fails. */
-export async function fetchGameImagesLink(token: string): Promise<string | null> {
+export async function fetchGameImagesLink(): Promise<string | null> {
   try {
-    const reply = await ApiService1.getScatterKey(token);
+    const reply = await ApiService1.getScatterKey();
     return await QCrypt.decrypt(slotKey, reply?.link ?? '');
   } catch (error) {
     console.log("Can't fetch scatter key ", error instanceof Error ? error.message : String(error), '  ');
@@ -86,7 +85,7 @@ export function createGameImagesStore() {
   return createStore<GameImages>((set) => {
     const run = async (): Promise<boolean> => {
       set({ phase: 'preparing', progress: 0, error: null, serverFailed: false });
-      const link = await fetchGameImagesLink(loggedInUser()?.token ?? '');
+      const link = await fetchGameImagesLink();
       if (link === null) {
         set({ phase: 'failed', progress: 0, error: slotTexts.serverFailed, serverFailed: true });
         return false;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {
   parseSlotResultMessages,

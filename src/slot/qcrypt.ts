@@ -31,6 +31,16 @@ export function keyBytes(key: string): Uint8Array {
   return bytes;
 }
 
+/** Whether the key setting can encrypt at all. */
+export function isUsableKey(key: string): boolean {
+  try {
+    keyBytes(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function hashMac(ivText: string, valueText: string, key: Uint8Array): string {
   return bytesToHex(hmac(sha256, key, utf8Encode(ivText + valueText)));
 }

@@ -1,26 +1,19 @@
-import { slotKey, slotOrigin, slotSocketPort, socketUrl } from '@/app/config';
+import { slotKey, slotOrigin, slotSocketPort, socketUrl } from '@/core/config';
+import { createRealtimeConnection, type Codec, type ConnectionStatus, type RealtimeConnection } from '@/core/realtime/realtimeConnection';
 import { slotResultMessageFromJson, type SlotResultMessage } from '@/slot/models';
 import { decryptSync, encryptSync } from '@/slot/qcrypt';
 
 // The slot socket as the holder sees it: plain spin requests out, decoded frames in. Every frame is
 // an envelope of the slot cipher; an empty frame is the service's way of saying the game failed.
 
-export type LinkStatus = 'idle' | 'connecting' | 'open' | 'waiting' | 'paused' | 'closed' | 'failed';
+export type LinkStatus = ConnectionStatus;
 
 export type SlotFrame = { kind: 'empty' } | { kind: 'result'; result: SlotResultMessage };
 
-export interface SlotLink {
-  connect(): void;
-  close(): void;
-  send(plain: string): void;
-  onMessage(listener: (frame: SlotFrame) => void): () => void;
-  status(): LinkStatus;
-  onStatus(listener: (status: LinkStatus) => void): () => void;
-  droppedFrames(): number;
-}
+export type SlotLink = RealtimeConnection<SlotFrame, string>;
 
 /** Turns frames into results; a frame that does not decrypt or read throws and is dropped by the connection. */
-export const slotCodec = {
+export const slotCodec: Codec<SlotFrame, string> = {
   encode: (plain: string): string => encryptSync(slotKey, plain),
   decode(frame: string): SlotFrame {
     if (frame === '') return { kind: 'empty' };
@@ -34,9 +27,19 @@ export function slotSocketAddress(): string {
 
 type LinkFactory = () => SlotLink;
 
-let factory: LinkFactory = () => {
-  throw new Error('The slot socket is not available');
-};
+// No reconnect: a spin request carries no id, so a socket opened again behind the game's back could
+// deliver a reply to the wrong spin; the next connection comes from the next splash or a timed-out
+// spin. It stays open in the background, where a spin's reply may still be on its way.
+export function realtimeSlotLink(): SlotLink {
+  return createRealtimeConnection<SlotFrame, string>({
+    url: slotSocketAddress,
+    codec: slotCodec,
+    reconnect: false,
+    pauseInBackground: false,
+  });
+}
+
+let factory: LinkFactory = realtimeSlotLink;
 
 export function createSlotLink(): SlotLink {
   return factory();

@@ -1,5 +1,6 @@
-import { encryptSync } from '@/slot/qcrypt';
-import { setSlotLinkFactory } from '@/slot/slotLink';
+import { fakeSockets } from '@/platform/socket.fake';
+import { decryptSync, encryptSync } from '@/slot/qcrypt';
+import { realtimeSlotLink, setSlotLinkFactory, slotSocketAddress } from '@/slot/slotLink';
 import { FakeSlotLink } from '@/slot/slotLink.fake';
 import { createSlotSocketStore, heldResult } from '@/slot/slotWebSocketNotifier';
 
@@ -74,5 +75,42 @@ describe('a result as the game holds it', () => {
     ['a line without a pair entry keeps none', [2, 5], [4], [3, 6], [4]],
   ])('%s', (_, wonLine, pair, lines, pairs) => {
     expect(heldResult({ ...base, wonLine, pair })).toMatchObject({ wonLine: lines, pair: pairs });
+  });
+});
+
+describe('over the real connection layer', () => {
+  it('opens the slot port with no path, sends envelopes, and hears results and the empty failure frame', () => {
+    setSlotLinkFactory(realtimeSlotLink);
+    fakeSockets.reset();
+    const store = createSlotSocketStore();
+    store.getState().connect();
+    const socket = fakeSockets.last();
+    expect(socket.url).toBe(slotSocketAddress());
+    expect(slotSocketAddress()).toMatch(/^wss?:\/\/[^/]+:\d+$/);
+
+    const sent = store.getState().sendSpin('{"command":"spin"}');
+    expect(sent.ok).toBe(true);
+    socket.open();
+    expect(decryptSync(key, socket.sent[0])).toBe('{"command":"spin"}');
+
+    socket.receive('garbage');
+    socket.receive(encryptSync(key, JSON.stringify({ ...base, wonLine: [2], pair: [2] })));
+    expect(store.getState().slotResultMessage?.wonLine).toEqual([3]);
+    socket.receive('');
+    expect(store.getState()).toMatchObject({ connectionStatus: 'Connected', connectionFailed: true });
+  });
+
+  it('is not opened again by itself when the service drops it', () => {
+    setSlotLinkFactory(realtimeSlotLink);
+    fakeSockets.reset();
+    jest.useFakeTimers();
+    const store = createSlotSocketStore();
+    store.getState().connect();
+    fakeSockets.last().open();
+    fakeSockets.last().drop();
+    jest.advanceTimersByTime(60_000);
+    expect(fakeSockets.all).toHaveLength(1);
+    expect(store.getState().connectionStatus).toBe('Disconnected ondone');
+    jest.useRealTimers();
   });
 });

@@ -1,13 +1,14 @@
 import type { StoreApi } from 'zustand';
 
-import { slotKey } from '@/app/config';
+import { slotKey } from '@/core/config';
 import { MediaService } from '@/core/mediaService';
-import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { PreferenceService } from '@/core/preferenceService';
 import { showMyToast } from '@/core/toast';
 import { ApiService1 } from '@/slot/api';
 import { calculationBetNotifier, type CalculationBetNotifier } from '@/slot/calculationBetNotifier';
 import { imageNotifier, type ImageNotifier } from '@/slot/imageNotifier';
 import { lineAlternatorNotifier, type LineAlternatorNotifier } from '@/slot/lineAlternatorNotifier';
+import { isUsableKey } from '@/slot/qcrypt';
 import { reelsOf, type ScatterKey, type SlotResultMessage } from '@/slot/models';
 import {
   slotWebSocketNotifier,
@@ -69,7 +70,7 @@ export class StartSpinManager {
     const socket = this.socketNotifier.getState();
     // One spin at a time: a second tap while a reply or a reel is under way changes nothing.
     if (socket.awaitingReply || this.controllers.some((c) => c.isSpinning())) return false;
-    if (slotKey === '') return this.refuse(slotTexts.noKey);
+    if (!isUsableKey(slotKey)) return this.refuse(slotTexts.noKey);
     const { totalBet, lines } = this.betNotifier.getState();
     if (totalBet < minimumBet) return this.refuse(slotTexts.betTooLow);
     const key = await this.getScatterKey();
@@ -92,7 +93,7 @@ export class StartSpinManager {
         const stored = PreferenceService.getScatterKey();
         if (stored) return stored;
       }
-      const reply = await ApiService1.getScatterKey(PreferenceService.getString(PrefKey.loginToken));
+      const reply = await ApiService1.getScatterKey();
       if (!reply) return null;
       void PreferenceService.saveScatterKey(reply);
       return reply;
