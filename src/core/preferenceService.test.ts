@@ -17,7 +17,6 @@ describe('a fresh install', () => {
     ['en', () => PreferenceService.getTranslate(), false],
     ['print_size for printing', () => PreferenceService.getString(PrefKey.printSize, '40'), '40'],
     ['a key that holds nothing', () => PreferenceService.getString('nothing'), ''],
-    ['scatter key', () => PreferenceService.getScatterKey(), null],
   ])('%s reads its default', (_n, read, expected) => {
     expect(read()).toBe(expected);
   });
@@ -52,21 +51,14 @@ describe('writes', () => {
     await expect(PreferenceService.getPassword()).resolves.toBe('');
   });
 
-  it('round-trip the scatter key, reading integer texts', async () => {
-    await PreferenceService.saveScatterKey({ status: true, message: 3, key: 'k', link: null, multiplier: 2 });
-    expect(PreferenceService.getScatterKey()).toEqual({ status: true, message: 3, key: 'k', link: null, multiplier: 2 });
-    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"message":"12","multiplier":"x"}');
-    expect(PreferenceService.getScatterKey()).toMatchObject({ message: 12, multiplier: null, key: null });
-  });
-
-  it('keep the spin key in secure storage only, across a restart, until it is cleared', async () => {
-    await PreferenceService.saveScatterKey({ status: true, message: 0, key: 'spin-secret', link: null, multiplier: 0 });
+  it('keep "scatter_key" in secure storage only, across a restart, until it is cleared', async () => {
+    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"key":"spin-secret"}');
     expect([...kvStore.data.values()].join()).not.toMatch(/spin-secret/);
     PreferenceService.resetForTests();
     await PreferenceService.init();
-    expect(PreferenceService.getScatterKey()?.key).toBe('spin-secret');
+    expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('{"key":"spin-secret"}');
     await PreferenceService.clearScatterKey();
-    expect(PreferenceService.getScatterKey()).toBeNull();
+    expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('');
     expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { kvStore } from '@/platform/kvStore';
 import { secureStore } from '@/platform/secureStore';
-import { scatterKeyFromJson, scatterKeyToJson, type ScatterKey } from '@/slot/models';
 
 /** Every key of the preference store, and the two kept in the system key store instead. */
 export const PrefKey = {
@@ -100,14 +99,6 @@ export const PreferenceService = {
   },
   getTranslate: () => PreferenceService.getBool(PrefKey.en, false),
   setTranslate: (value: boolean) => write(PrefKey.en, value),
-  getScatterKey(): ScatterKey | null {
-    const raw = cache?.get(PrefKey.scatterKeyJson);
-    if (typeof raw !== 'string') return null;
-    return scatterKeyFromJson(raw);
-  },
-  async saveScatterKey(k: ScatterKey): Promise<void> {
-    await write(PrefKey.scatterKeyJson, JSON.stringify(scatterKeyToJson(k)));
-  },
   async saveGamesImagePath(path: string): Promise<void> {
     void write(PrefKey.imagePath, path);
   },

@@ -3,13 +3,13 @@ import type { ByteProgress, GameFiles } from './gameFiles';
 interface PendingDownload {
   url: string;
   progress: ByteProgress;
-  finish(bytes: Uint8Array): void;
+  finish(base64: string): void;
   fail(error: Error): void;
 }
 
-/** Files live in a map by path; each download waits until the test finishes or fails it. */
+/** Files live in a map by path (their bytes as base64); each download waits until the test finishes or fails it. */
 export const gameFiles: GameFiles & {
-  files: Map<string, Uint8Array>;
+  files: Map<string, string>;
   downloads: PendingDownload[];
   /** Makes the next write to a path under this prefix fail, as a full disk would. */
   failWritesUnder: string | null;
@@ -30,9 +30,9 @@ export const gameFiles: GameFiles & {
     }
     return names.size ? [...names] : null;
   },
-  async writeFile(path, bytes) {
+  async writeFile(path, base64) {
     if (gameFiles.failWritesUnder && path.startsWith(gameFiles.failWritesUnder)) throw new Error('disk full');
-    gameFiles.files.set(path, bytes);
+    gameFiles.files.set(path, base64);
   },
   async remove(path) {
     for (const key of [...gameFiles.files.keys()]) {

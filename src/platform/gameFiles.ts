@@ -1,7 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { files } from '@/platform/files';
-import { fromBase64, toBase64 } from '@/slot/encoding';
 
 /** Bytes received so far and the whole size, when the server names it. */
 export type ByteProgress = (received: number, total: number | null) => void;
@@ -10,12 +9,15 @@ export type ByteProgress = (received: number, total: number | null) => void;
 export interface GameFiles {
   /** The documents folder as a path image views can load from, without a trailing "/". */
   readonly documentsDir: string;
-  /** Downloads one file whole, reporting progress from its own bytes. Fails on a network error or a status other than 2xx. */
-  download(url: string, onProgress: ByteProgress): Promise<Uint8Array>;
+  /**
+   * Downloads one file whole, reporting progress from its own bytes, and gives its bytes as base64.
+   * Fails on a network error or a status other than 2xx.
+   */
+  download(url: string, onProgress: ByteProgress): Promise<string>;
   /** The names in a folder, or null when there is no such folder. */
   list(dir: string): Promise<string[] | null>;
-  /** Writes a file, making its missing parent folders. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Writes a file from its bytes as base64, making its missing parent folders. */
+  writeFile(path: string, base64: string): Promise<void>;
   /** Removes a file or a whole folder; nothing there is fine. */
   remove(path: string): Promise<void>;
   /** Renames a folder; the target must not exist. */
@@ -33,7 +35,7 @@ export const gameFiles: GameFiles = {
   async download(url, onProgress) {
     const temp = await files.downloadToTemp(url, 'downloaded.zip', onProgress);
     try {
-      return fromBase64(await FileSystem.readAsStringAsync(temp, { encoding: FileSystem.EncodingType.Base64 }));
+      return await FileSystem.readAsStringAsync(temp, { encoding: FileSystem.EncodingType.Base64 });
     } finally {
       await FileSystem.deleteAsync(temp, { idempotent: true });
     }
@@ -43,9 +45,9 @@ export const gameFiles: GameFiles = {
     if (!info.exists || !info.isDirectory) return null;
     return FileSystem.readDirectoryAsync(dir);
   },
-  async writeFile(path, bytes) {
+  async writeFile(path, base64) {
     await FileSystem.makeDirectoryAsync(parentOf(path), { intermediates: true });
-    await FileSystem.writeAsStringAsync(path, toBase64(bytes), { encoding: FileSystem.EncodingType.Base64 });
+    await FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 });
   },
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
   move: (from, to) => FileSystem.moveAsync({ from, to }),

@@ -62,16 +62,22 @@ export const gameFiles: GameFiles = {
   async download(url, onProgress) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`The download failed (HTTP ${response.status})`);
-    return readAll(response, onProgress);
+    const bytes = await readAll(response, onProgress);
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
   },
   async list(dir) {
     const keys = (await request('readonly', (s) => s.getAllKeys(under(dir)))) as string[];
     if (keys.length === 0) return null;
     return [...new Set(keys.map((k) => k.slice(dir.length + 1).split('/')[0]))];
   },
-  async writeFile(path, bytes) {
+  async writeFile(path, base64) {
+    const binary = atob(base64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
     const type = types[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
-    await request('readwrite', (s) => s.put(new Blob([bytes.slice()], { type }), path));
+    await request('readwrite', (s) => s.put(new Blob([bytes], { type }), path));
   },
   async remove(path) {
     for (const [key, address] of addresses) {

@@ -44,7 +44,8 @@ export function fromBase64(text: string): Uint8Array {
     if (o < out.length) out[o++] = n & 255;
   }
   // Canonical form only: the bits a padded end leaves over must be zero.
-  if (toBase64(out) !== text) throw new Error('not base64');
+  const last = pad ? lookup[text.charCodeAt(text.length - 1 - pad)] : 0;
+  if ((pad === 1 && (last & 3) !== 0) || (pad === 2 && (last & 15) !== 0)) throw new Error('not base64');
   return out;
 }
 

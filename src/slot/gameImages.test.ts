@@ -13,6 +13,7 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 const paths = () => [...gameFiles.files.keys()];
+const b64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
 beforeEach(() => {
   gameFiles.files.clear();
@@ -31,7 +32,7 @@ async function runWith(archive: Uint8Array | Error) {
   await flush();
   const download = gameFiles.downloads[0];
   if (archive instanceof Error) download.fail(archive);
-  else download.finish(archive);
+  else download.finish(Buffer.from(archive).toString('base64'));
   return { store, ok: await done };
 }
 
@@ -47,7 +48,7 @@ describe('the game images', () => {
     expect(store.getState().progress).toBe(25);
     gameFiles.downloads[0].progress(60, null);
     expect(store.getState().progress).toBeNull();
-    gameFiles.downloads[0].finish(buildGameImagesArchive());
+    gameFiles.downloads[0].finish(b64(buildGameImagesArchive()));
     expect(await done).toBe(true);
 
     expect(store.getState()).toMatchObject({ phase: 'ready', imagesBase: gameImagesBase });
@@ -85,12 +86,12 @@ describe('the game images', () => {
     expect(store.getState()).toMatchObject({ phase: 'failed', progress: 0, error: slotTexts.downloadFailed, serverFailed: false });
     const retry = store.getState().start();
     await flush();
-    gameFiles.downloads[1].finish(buildGameImagesArchive());
+    gameFiles.downloads[1].finish(b64(buildGameImagesArchive()));
     expect(await retry).toBe(true);
   });
 
   it('never take a half-unpacked folder as complete', async () => {
-    gameFiles.files.set(`${gameImagesBase}/Symbol1/Symbol1_0.png`, new Uint8Array(1));
+    gameFiles.files.set(`${gameImagesBase}/Symbol1/Symbol1_0.png`, 'AA==');
     gameFiles.failWritesUnder = `${imagesTarget}.partial/game_images/Symbol9`;
     const { store, ok } = await runWith(buildGameImagesArchive());
     expect(ok).toBe(false);
@@ -101,7 +102,7 @@ describe('the game images', () => {
     const retry = store.getState().start();
     await flush();
     expect(gameFiles.downloads).toHaveLength(2);
-    gameFiles.downloads[1].finish(buildGameImagesArchive());
+    gameFiles.downloads[1].finish(b64(buildGameImagesArchive()));
     expect(await retry).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { holder } from '@/core/holders/registry';
 import { PreferenceService } from '@/core/preferenceService';
 import { gameFiles } from '@/platform/gameFiles';
 import { ApiService1 } from '@/slot/api';
+import { fromBase64, toBase64 } from '@/slot/encoding';
 import { imagesTarget } from '@/slot/gameImagesPaths';
 import { QCrypt } from '@/slot/qcrypt';
 import { slotTexts } from '@/slot/texts';
@@ -61,7 +62,7 @@ async function unpack(archive: Uint8Array): Promise<void> {
     if (entry.isDirectory || entry.isSymlink || entry.path === null) continue;
     const base = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     if (entry.path.split('/').includes('__MACOSX') || base.startsWith('._') || entry.rawName.startsWith('._')) continue;
-    await gameFiles.writeFile(`${partialDir}/${entry.path}`, entry.read());
+    await gameFiles.writeFile(`${partialDir}/${entry.path}`, toBase64(entry.read()));
     written += 1;
   }
   if (written === 0) throw new ZipError('The archive holds no pictures');
@@ -71,7 +72,7 @@ async function putInPlace(): Promise<void> {
   await gameFiles.remove(readyMarker);
   await gameFiles.remove(imagesTarget);
   await gameFiles.move(partialDir, imagesTarget);
-  await gameFiles.writeFile(readyMarker, new Uint8Array([1]));
+  await gameFiles.writeFile(readyMarker, 'AQ==');
 }
 
 async function imagesBaseOf(): Promise<string> {
@@ -93,10 +94,10 @@ export function createGameImagesStore() {
       try {
         if (!(await isComplete())) {
           set({ phase: 'downloading', progress: 0 });
-          const archive = await gameFiles.download(zipUrl(), (received, total) => {
+          const archive = fromBase64(await gameFiles.download(zipUrl(), (received, total) => {
             const progress = total ? Math.min(100, Math.floor((received * 100) / total)) : null;
             set((s) => (s.progress === progress ? s : { progress }));
-          });
+          }));
           set({ phase: 'unpacking', progress: 100 });
           try {
             await unpack(archive);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { ApiError } from '@/core/errors';
+import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {
   parseSlotResultMessages,
@@ -11,6 +12,7 @@ import {
   slotResultMessageFromJsonObject,
   slotResultMessageToJson,
 } from '@/slot/models';
+import { getScatterKey, saveScatterKey } from '@/slot/scatterKeyStore';
 
 const result = {
   status: true,
@@ -62,6 +64,17 @@ describe('ScatterKey', () => {
 
   it('fails only with its own error on any JSON', () => {
     onlyOurDecodeError(scatterKeyFromJsonObject);
+  });
+
+  it('is stored and read back with integer texts read, and gone after sign-out clearing', async () => {
+    await PreferenceService.init();
+    expect(getScatterKey()).toBeNull();
+    await saveScatterKey({ status: true, message: 3, key: 'k', link: null, multiplier: 2 });
+    expect(getScatterKey()).toEqual({ status: true, message: 3, key: 'k', link: null, multiplier: 2 });
+    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"message":"12","multiplier":"x"}');
+    expect(getScatterKey()).toMatchObject({ message: 12, multiplier: null, key: null });
+    await PreferenceService.clearScatterKey();
+    expect(getScatterKey()).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { calculationBetNotifier } from '@/slot/calculationBetNotifier';
 import { createImageStore, symbolPath } from '@/slot/imageNotifier';
 import { createLineAlternatorStore } from '@/slot/lineAlternatorNotifier';
 import type { ScatterKey } from '@/slot/models';
+import { getScatterKey } from '@/slot/scatterKeyStore';
 import { setSlotLinkFactory } from '@/slot/slotLink';
 import { FakeSlotLink } from '@/slot/slotLink.fake';
 import { createSlotSocketStore, replyTimeoutMs } from '@/slot/slotWebSocketNotifier';
@@ -277,7 +278,7 @@ describe('the spin key', () => {
     link().open();
     await t.manager().startSpin();
     expect(ApiService1.getScatterKey).toHaveBeenCalledTimes(1);
-    expect(PreferenceService.getScatterKey()?.key).toBe('spin-key-1');
+    expect(getScatterKey()?.key).toBe('spin-key-1');
     link().receive(serviceFrame(result(1)));
     await flush();
     jest.advanceTimersByTime(3000);

@@ -2,14 +2,14 @@ import type { StoreApi } from 'zustand';
 
 import { slotKey } from '@/core/config';
 import { MediaService } from '@/core/mediaService';
-import { PreferenceService } from '@/core/preferenceService';
 import { showMyToast } from '@/core/toast';
 import { ApiService1 } from '@/slot/api';
 import { calculationBetNotifier, type CalculationBetNotifier } from '@/slot/calculationBetNotifier';
 import { imageNotifier, type ImageNotifier } from '@/slot/imageNotifier';
 import { lineAlternatorNotifier, type LineAlternatorNotifier } from '@/slot/lineAlternatorNotifier';
-import { isUsableKey } from '@/slot/qcrypt';
 import { reelsOf, type ScatterKey, type SlotResultMessage } from '@/slot/models';
+import { isUsableKey } from '@/slot/qcrypt';
+import { getScatterKey, saveScatterKey } from '@/slot/scatterKeyStore';
 import {
   slotWebSocketNotifier,
   stopAutoPlay,
@@ -90,12 +90,12 @@ export class StartSpinManager {
   async getScatterKey(): Promise<ScatterKey | null> {
     try {
       if (this.socketNotifier.getState().connectionStatus === 'Connected') {
-        const stored = PreferenceService.getScatterKey();
+        const stored = getScatterKey();
         if (stored) return stored;
       }
       const reply = await ApiService1.getScatterKey();
       if (!reply) return null;
-      void PreferenceService.saveScatterKey(reply);
+      void saveScatterKey(reply);
       return reply;
     } catch (error) {
       console.log("Can't fetch scatter key ", error instanceof Error ? error.message : String(error), '  ');
