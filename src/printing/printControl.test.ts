@@ -2,7 +2,7 @@ import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { fakePrinter } from '@/platform/printerTransport.fake';
-import { heldSlipsProvider, printControlTexts, printSlip, testPrint } from '@/printing/printControl';
+import { heldSlipsProvider, printControlTexts, printSlip, printWith, testPrint } from '@/printing/printControl';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
@@ -134,5 +134,45 @@ describe('the slip of a saved voucher that cannot print now', () => {
   it('a slip printed from the preview is not kept', async () => {
     await printSlip(slip);
     expect(heldSlipsProvider.get().getState().slips).toEqual([]);
+  });
+});
+
+describe('printWith, the calling order of every other layout', () => {
+  const layout = jest.fn(() => Promise.resolve());
+  beforeEach(() => layout.mockClear());
+
+  it.each([
+    ['Bluetooth off', false, true, [printControlTexts.bluetoothOff], false],
+    ['no printer connected', true, false, [], true],
+  ])('%s: prints nothing', async (_what, on, connected, shown, settings) => {
+    fakePrinter.on = on;
+    readPrinterUtil().connected = connected;
+    await printWith({ id: 1 }, layout);
+    expect(layout).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(shown);
+    expect(jest.mocked(pushNamed).mock.calls.length > 0).toBe(settings);
+  });
+
+  it.each([
+    ['says so', 'Nothing to print yet', ['Nothing to print yet']],
+    ['stays silent without a text', undefined, []],
+  ])('nothing loaded: %s', async (_what, notReady, shown) => {
+    readPrinterUtil().connected = true;
+    await printWith(null, layout, { notReady });
+    expect(layout).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(shown);
+  });
+
+  it('a failed print is reported', async () => {
+    readPrinterUtil().connected = true;
+    await printWith({ id: 1 }, () => Promise.reject(new Error('paper out')));
+    expect(toasts()).toEqual([printControlTexts.printFailed]);
+  });
+
+  it('a second press on the same job while it prints is not printed twice', async () => {
+    readPrinterUtil().connected = true;
+    const job = { id: 2 };
+    await Promise.all([printWith(job, layout), printWith(job, layout)]);
+    expect(layout).toHaveBeenCalledTimes(1);
   });
 });

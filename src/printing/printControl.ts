@@ -4,7 +4,7 @@ import { holder } from '@/core/holders/registry';
 import { pushNamed } from '@/core/navigation';
 import { showMyToast } from '@/core/toast';
 import { printerTransport } from '@/platform/printerTransport';
-import { printerProvider, readPrinterUtil } from '@/printing/printerUtil';
+import { printerProvider, readPrinterUtil, type PrinterUtil } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 
 export const printControlTexts = {
@@ -80,13 +80,17 @@ export interface PrintOptions {
   keepUntilConnected?: boolean;
 }
 
+async function bluetoothOn(): Promise<boolean> {
+  const on = await printerTransport.isOn().catch((error: unknown) => {
+    console.error('Bluetooth state unreadable', error);
+    return null;
+  });
+  return on === true;
+}
+
 export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<void> {
   return once(slip, async () => {
-    const on = await printerTransport.isOn().catch((error: unknown) => {
-      console.error('Bluetooth state unreadable', error);
-      return null;
-    });
-    if (on !== true) {
+    if (!(await bluetoothOn())) {
       if (options.keepUntilConnected) {
         hold(slip);
         showMyToast(`${printControlTexts.bluetoothOff}\n${printControlTexts.keptBluetoothOff}`);
@@ -104,6 +108,33 @@ export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<
       showMyToast(printControlTexts.keptNoPrinter);
     }
     pushNamed('/slipSetting');
+  });
+}
+
+/**
+ * The same calling order for any other layout: `job` is what is printed (one press per job is
+ * printed once); `null` means nothing is loaded to print yet, which `notReady` tells the user.
+ */
+export function printWith(
+  job: unknown,
+  print: (printer: PrinterUtil) => Promise<void>,
+  options: { notReady?: string } = {},
+): Promise<void> {
+  return once(job ?? print, async () => {
+    if (!(await bluetoothOn())) {
+      showMyToast(printControlTexts.bluetoothOff);
+      return;
+    }
+    const printer = readPrinterUtil();
+    if (!printer.connected) {
+      pushNamed('/slipSetting');
+      return;
+    }
+    if (job === null) {
+      if (options.notReady) showMyToast(options.notReady);
+      return;
+    }
+    await print(printer);
   });
 }
 

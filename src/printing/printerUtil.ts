@@ -5,6 +5,7 @@ import { holder, useHolder } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { showMyToast } from '@/core/toast';
 import { printerTransport, PrinterState, type PairedDevice, type PrinterTransport } from '@/platform/printerTransport';
+import type { PrintOp } from '@/printing/printOps';
 import { rowFormat } from '@/printing/receiptEncoder';
 import { receiptWriter, type ReceiptWriter } from '@/printing/receiptWriter';
 import type { SlipModel } from '@/printing/slipModel';
@@ -263,6 +264,33 @@ export class PrinterUtil {
       s.printNewLine(),
       s.paperCut(),
     ];
+    await Promise.all(calls);
+  }
+
+  /**
+   * Sends a layout's operations back to back (the printer keeps their order); the promise fails
+   * when any of them does, so the caller can tell the user.
+   */
+  async printOps(ops: readonly PrintOp[]): Promise<void> {
+    const s = this.out;
+    const calls = ops.map((o) => {
+      switch (o.op) {
+        case 'custom':
+          return s.printCustom(o.message, o.size, o.align);
+        case 'leftRight':
+          return s.printLeftRight(o.left, o.right, o.size, o.format);
+        case 'columns': {
+          const [a = '', b = '', c = '', d] = o.texts;
+          return d === undefined
+            ? s.print3Column(a, b, c, o.size, o.format)
+            : s.print4Column(a, b, c, d, o.size, o.format);
+        }
+        case 'newLine':
+          return s.printNewLine();
+        case 'cut':
+          return s.paperCut();
+      }
+    });
     await Promise.all(calls);
   }
 }

@@ -1,0 +1,27 @@
+import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { kvStore } from '@/platform/kvStore.fake';
+import { printerTransport } from '@/platform/printerTransport';
+import { fakePrinter } from '@/platform/printerTransport.fake';
+import { PrinterUtil } from '@/printing/printerUtil';
+import { lastReceipt } from '@/printing/virtualPaper';
+
+// Test helper: a printer on the virtual paper with a stored paper size, and the lines it printed.
+
+export async function printerWithPaper(printSize?: string): Promise<PrinterUtil> {
+  kvStore.data.clear();
+  if (printSize !== undefined) kvStore.data.set(PrefKey.printSize, JSON.stringify(printSize));
+  PreferenceService.resetForTests();
+  await PreferenceService.init();
+  fakePrinter.reset();
+  return new PrinterUtil(printerTransport, () => undefined);
+}
+
+export const printedLines = () => lastReceipt(printerTransport.paper!.store.getState()).map((l) => l.text);
+
+/** The three paper sizes with their column widths, and no stored size (the 40 mm default). */
+export const paperSizes = [
+  ['40', 18],
+  ['65', 21],
+  ['80', 25],
+  [undefined, 18],
+] as const;
