@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { slotRoutes } from '../slotService';
 import { coreRoutes } from './core';
 import { footballRoutes } from './football';
+import { recordsRoutes } from './records';
 import { threedRoutes } from './threed';
 import { twodRoutes } from './twod';
 import { twodListRoutes } from './twodLists';
@@ -15,4 +16,5 @@ export function registerRoutes(app: FastifyInstance): void {
   twodRoutes(app);
   twodListRoutes(app);
   slotRoutes(app);
+  recordsRoutes(app);
 }
