@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http/apiError';
+import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
 import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {

@@ -115,6 +115,10 @@ export const voucherDetailResponseSchema = record({
 });
 export type VoucherDetailResponse = z.infer<typeof voucherDetailResponseSchema>;
 
+/** The detail reply as it may come: whole, or "status" false alone for a voucher not found. */
+export const voucherDetailReplySchema = z.union([voucherDetailResponseSchema, record({ status: z.literal(false) })]);
+export type VoucherDetailReply = z.infer<typeof voucherDetailReplySchema>;
+
 // ---- "/win-lose/soccer"
 
 export const eventBetSchema = record({

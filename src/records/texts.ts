@@ -44,4 +44,5 @@ export const recordsTexts = {
   loading: 'Loading!',
   printError: 'Error',
   home: 'Home',
+  sheetNotLoaded: 'The short codes have not loaded yet, so there is nothing to print.',
 } as const;

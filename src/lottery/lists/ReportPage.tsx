@@ -47,11 +47,19 @@ export function ReportPage<R>({ title, holder, rows }: Props<R>) {
   );
 }
 
-/** The yellow bar above a win/lose list, with the grand total at its right end. */
-export function TotalBar({ text, negative }: { text: string; negative: boolean }) {
+/** The yellow bar above a win/lose list, with the grand total at its right end: red for a loss, else `neutral`. */
+export function TotalBar({
+  text,
+  negative,
+  neutral = listColors.win,
+}: {
+  text: string;
+  negative: boolean;
+  neutral?: string;
+}) {
   return (
     <View style={styles.totalBar}>
-      <Text style={[styles.total, { color: negative ? listColors.lose : listColors.win }]} testID="report-total">
+      <Text style={[styles.total, { color: negative ? listColors.lose : neutral }]} testID="report-total">
         {text}
       </Text>
     </View>

@@ -1,0 +1,77 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '@/core/navigation';
+import { colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { QueryStateView } from '@/core/widgets/QueryStateView';
+import { ScreenHeader } from '@/core/widgets/ScreenHeader';
+import { formatDate } from '@/lottery/lists/dateForms';
+import type { LedgerModel } from '@/records/models';
+import { recordsTexts } from '@/records/texts';
+import { historyForms, useFootballLedgerNotifier } from '@/records/useRangeFilter';
+import { betTypeLabel } from '@/records/voucherRules';
+import { RangeFilterRow } from '@/records/widgets/RangeFilterRow';
+import { ChevronRightIcon } from '@/records/widgets/RecordsIcons';
+
+/** The user's football vouchers between two days, of one kind or all; a card opens its detail. */
+export function LedgerPage() {
+  const { control, query } = useFootballLedgerNotifier();
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={recordsTexts.historyTitle} />
+      <RangeFilterRow control={control} forms={historyForms} />
+      <QueryStateView
+        emptyText={query.data?.message ?? recordsTexts.nothingFound}
+        isEmpty={(page) => page.rows.length === 0}
+        query={query}
+      >
+        {(page) => (
+          <FlatList
+            bounces
+            contentContainerStyle={styles.list}
+            data={page.rows}
+            keyExtractor={(v) => String(v.id)}
+            renderItem={({ item }) => <VoucherCard voucher={item} />}
+          />
+        )}
+      </QueryStateView>
+    </View>
+  );
+}
+
+function VoucherCard({ voucher }: { voucher: LedgerModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => pushNamed('/history/event/detail', voucher.id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`history-card-${voucher.id}`}
+    >
+      <Text style={styles.time}>{formatDate(voucher.updated_at, 'dd/MM/yy hh:mm:ss a')}</Text>
+      <View style={styles.line}>
+        <Text numberOfLines={1} style={styles.name}>
+          {voucher.voucher_name}
+        </Text>
+        <Text style={styles.kind}>{betTypeLabel(voucher.bet_type)}</Text>
+        <ChevronRightIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { padding: spacing.sm, gap: spacing.sm },
+  card: {
+    minHeight: minTouch,
+    padding: spacing.md,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
+  pressed: { opacity: 0.7 },
+  time: { fontSize: fontSize.caption, color: colors.textMuted },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: spacing.sm },
+  name: { flex: 1, fontSize: fontSize.title, color: colors.text },
+  kind: { fontSize: fontSize.title, color: colors.text },
+});
