@@ -276,22 +276,3 @@ export function winLoseRow(v: RecordVoucher, won: number) {
     ),
   };
 }
-
-/** Today's matches with their four short codes: home and away of the handicap, then over and under. */
-export function todayMatches(now = new Date()) {
-  const date = localIso(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
-  return [0, 2, 4].map((i, m) => {
-    const base = (m + 1) * 100;
-    return {
-      home: teams[i].name,
-      away: teams[i + 1].name,
-      short_code: ['Home', 'Away', 'Home', 'Away'].map((team, k) => ({
-        id: base + k + 1,
-        code: base + k + 1,
-        team,
-        type: k < 2 ? 'Handicap' : 'GoalLine',
-        date,
-      })),
-    };
-  });
-}

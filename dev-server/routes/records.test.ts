@@ -13,6 +13,8 @@ import {
 import { generateTotal } from '@/records/winLoseSums';
 
 import { createTestAccount } from '../db';
+import { book } from '../footballFeed';
+import { bookBet, lineFor, openFootballVoucher } from '../footballStore';
 import { buildServer } from '../main';
 import { todayText } from '../strict';
 
@@ -59,6 +61,36 @@ describe('football records of the stand-in', () => {
     );
     expect(detail.voucher.voucher_name).toBe(maung.data[0].voucher_name);
     expect(detail.data[0].item.length).toBeGreaterThan(1);
+  });
+
+  it('lists a maung bet booked through the betting book, only to its owner, with its legs in one group', async () => {
+    const picks = book[0].matches.slice(0, 2).map((m) => {
+      const code = m.short_code[0];
+      const line = lineFor({
+        event_id: m.event_id,
+        short_code: code.code,
+        type: code.type,
+        team: code.team,
+        handicap: null,
+        goallines: null,
+      });
+      if (typeof line === 'string') throw new Error(line);
+      return line;
+    });
+    const voucher = openFootballVoucher(account, 'Maung');
+    expect(typeof bookBet(account, voucher, 2500, 'Ko Aung', picks)).not.toBe('string');
+    const today = { date_from: todayText(), date_to: todayText() };
+    const history = decode(ledgerListResponseSchema, (await json('/history/event', today)).body);
+    expect(history.data.map((v) => v.voucher_name)).toContain(voucher.voucher_name);
+    const detail = decode(voucherDetailResponseSchema, (await json('/history/event/detail', { id: voucher.id })).body);
+    expect(detail.voucher.total_bet).toBe(2500);
+    expect(detail.data.map((g) => g.item.map((l) => l.amount_before_result))).toEqual([['2500', '2500']]);
+    const other = createTestAccount().account;
+    const theirs = await axios.post(`${base}/api/user/history/event/detail`, JSON.stringify({ id: voucher.id }), {
+      headers: { authorization: other.token, 'content-type': 'application/json' },
+      transformRequest: [(d: unknown) => d],
+    });
+    expect(theirs.data).toEqual({ status: false, message: 'Nothing Found' });
   });
 
   it('answers "status" false for days without vouchers and for an unknown voucher', async () => {

@@ -12,6 +12,8 @@ import type { VoucherLine } from '@/lottery/lists/voucherLine';
 export interface SeenRequest {
   path: string;
   fields: Record<string, string>;
+  /** The parsed body of a JSON request, else null. */
+  json: unknown;
   authorization: string | undefined;
 }
 
@@ -22,9 +24,12 @@ export function fakeServer(answer: Answer) {
   const client = {
     request: async (config: AxiosRequestConfig) => {
       const headers = (config.headers ?? {}) as Record<string, string>;
+      const data = typeof config.data === 'string' ? config.data : '';
+      const isJson = headers['Content-Type'] === 'application/json';
       const req: SeenRequest = {
         path: config.url ?? '',
-        fields: Object.fromEntries(new URLSearchParams(typeof config.data === 'string' ? config.data : '')),
+        fields: isJson ? {} : Object.fromEntries(new URLSearchParams(data)),
+        json: isJson ? (JSON.parse(data) as unknown) : null,
         authorization: headers.Authorization,
       };
       seen.push(req);
