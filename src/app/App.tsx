@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeRouteOpener } from '@/app/routeOpener';
 import { deferred } from '@/app/routeRows';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
 import { moduleLoaders } from '@/app/screenModules';
@@ -39,6 +40,7 @@ const shellScreens: readonly [string, () => ReactElement][] = [
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);
+exposeRouteOpener();
 
 /** One page of the route table, built from the route's name and argument. */
 function RouteHost({ route }: NativeStackScreenProps<Routes>) {

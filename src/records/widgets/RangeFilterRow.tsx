@@ -34,6 +34,6 @@ export function RangeFilterRow({ forms, control }: { forms: DateForms; control: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: spacing.sm },
-  dates: { flex: 2 },
-  choice: { flex: 1, paddingLeft: spacing.xs },
+  dates: { flex: 5 },
+  choice: { flex: 2, paddingLeft: spacing.xs },
 });

@@ -1,0 +1,2 @@
+/** Nothing on a phone: routes open from the app's own menus only. */
+export function exposeRouteOpener(): void {}
