@@ -1,7 +1,6 @@
-import { fakePrinter } from '@/platform/printerTransport.fake';
 import { codePair, sheetWidths } from '@/printing/eventCodeLayout';
 import { printEventCode } from '@/printing/footballPrints';
-import { paperSizes, printedLines, printerWithPaper } from '@/printing/testPaper';
+import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
 import type { EventPrint } from '@/records/models';
 
 const code = (n: number) => ({ id: n, code: n, team: 'Home', type: 'Handicap', date: new Date(2026, 11, 20) });
@@ -34,7 +33,7 @@ describe('short-code sheet', () => {
   ])('paper size %s lays out the header and the rows', async (size, header, full, short) => {
     await printEventCode(await printerWithPaper(size), matches, date);
     expect(printedLines()).toEqual([header, '', full, short, '', '']);
-    expect(fakePrinter.calls.every((c) => !('size' in c) || c.size === 0)).toBe(true);
+    expect(printed().every((c) => c.op !== 'text' || c.size === 0)).toBe(true);
   });
 
   it.each(paperSizes)('paper size %s gives the widths of its column width %i', (_size, s) => {
@@ -48,7 +47,7 @@ describe('short-code sheet', () => {
 
   it('an empty list prints the header, three new lines and the cut', async () => {
     await printEventCode(await printerWithPaper('40'), [], date);
-    expect(fakePrinter.calls.map((c) => c.op)).toEqual(['columns', 'newLine', 'newLine', 'newLine', 'cut']);
+    expect(printed().map((c) => c.op)).toEqual(['text', 'newLine', 'newLine', 'newLine', 'cut']);
   });
 
   it('fills missing codes with a dash', () => {

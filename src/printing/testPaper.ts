@@ -3,7 +3,8 @@ import { kvStore } from '@/platform/kvStore.fake';
 import { printerTransport } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { PrinterUtil } from '@/printing/printerUtil';
-import { lastReceipt } from '@/printing/virtualPaper';
+import { decodeWrite } from '@/printing/receiptEncoder';
+import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
 
 // Test helper: a printer on the virtual paper with a stored paper size, and the lines it printed.
 
@@ -13,10 +14,14 @@ export async function printerWithPaper(printSize?: string): Promise<PrinterUtil>
   PreferenceService.resetForTests();
   await PreferenceService.init();
   fakePrinter.reset();
+  virtualPaper?.clear();
   return new PrinterUtil(printerTransport, () => undefined);
 }
 
-export const printedLines = () => lastReceipt(printerTransport.paper!.store.getState()).map((l) => l.text);
+export const printedLines = () => lastReceipt(virtualPaper!.store.getState()).map((l) => l.text);
+
+/** What the printer was sent, read back from the bytes. */
+export const printed = () => fakePrinter.writes.flatMap(decodeWrite);
 
 /** The three paper sizes with their column widths, and no stored size (the 40 mm default). */
 export const paperSizes = [

@@ -1,6 +1,5 @@
-import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printVoucherDetail } from '@/printing/footballPrints';
-import { paperSizes, printedLines, printerWithPaper } from '@/printing/testPaper';
+import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
 import { print2ColumnText, priceText, voucherDetailLayout } from '@/printing/voucherDetailLayout';
 import { detailReply } from '@/records/testVouchers';
 
@@ -43,7 +42,7 @@ describe('voucher detail slip', () => {
       '',
       '',
     ]);
-    expect(fakePrinter.calls.at(-1)).toEqual({ op: 'cut' });
+    expect(printed().at(-1)).toEqual({ op: 'cut' });
   });
 
   it('prints the name large and centred, headings and bet rows large, the total line large', () => {

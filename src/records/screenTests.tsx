@@ -7,6 +7,7 @@ import { toastStore } from '@/core/toast';
 import { kvStore } from '@/platform/kvStore.fake';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { resetPrinterForTests } from '@/printing/printerUtil';
+import { virtualPaper } from '@/printing/virtualPaper';
 
 // Test helper for the records screens: each render gets its own server-data client without
 // retries, so one test's answers never reach another; preferences, printer and toasts start empty.
@@ -21,6 +22,7 @@ export async function freshApp(): Promise<void> {
   PreferenceService.resetForTests();
   await PreferenceService.init();
   fakePrinter.reset();
+  virtualPaper?.clear();
   resetPrinterForTests();
   toastStore.setState({ history: [], current: null });
 }

@@ -4,8 +4,8 @@ import { pushNamed } from '@/core/navigation';
 import { PrefKey } from '@/core/preferenceService';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
-import { fakePrinter } from '@/platform/printerTransport.fake';
 import { readPrinterUtil } from '@/printing/printerUtil';
+import { printed } from '@/printing/testPaper';
 import { kvStore } from '@/platform/kvStore.fake';
 import { freshApp, renderScreen } from '@/records/screenTests';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
@@ -169,7 +169,7 @@ describe('LedgerDetail', () => {
     await screen.findByTestId('line-1');
     readPrinterUtil().connected = connected;
     await act(async () => fireEvent.press(screen.getByTestId('detail-print')));
-    expect(fakePrinter.calls.at(-1)?.op).toBe(lastOp);
+    expect(printed().at(-1)?.op).toBe(lastOp);
     expect(jest.mocked(pushNamed).mock.calls).toEqual(settings ? [['/slipSetting']] : []);
   });
 });

@@ -5,6 +5,7 @@ import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil } from '@/printing/printerUtil';
+import { printed } from '@/printing/testPaper';
 import { freshApp, renderScreen, toasts } from '@/records/screenTests';
 import { EventPrintPage } from '@/records/screens/EventPrintPage';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
@@ -39,8 +40,8 @@ describe('EventPrintPage', () => {
     expect(seen()[0]).toMatchObject({ path: '/event/print', fields: {} });
     readPrinterUtil().connected = true;
     await press('preview-print');
-    expect(fakePrinter.calls.filter((c) => c.op === 'columns')).toHaveLength(3);
-    expect(fakePrinter.calls.at(-1)).toEqual({ op: 'cut' });
+    expect(printed().filter((c) => c.op === 'text')).toHaveLength(3);
+    expect(printed().at(-1)).toEqual({ op: 'cut' });
   });
 
   it('prints nothing while the sheet is not loaded, and says so', async () => {
@@ -49,7 +50,7 @@ describe('EventPrintPage', () => {
     await screen.findByText('Try again');
     readPrinterUtil().connected = true;
     await press('preview-print');
-    expect(fakePrinter.calls).toEqual([]);
+    expect(fakePrinter.writes).toEqual([]);
     expect(toasts()).toEqual([recordsTexts.sheetNotLoaded]);
   });
 
@@ -63,7 +64,7 @@ describe('EventPrintPage', () => {
     fakePrinter.on = on;
     readPrinterUtil().connected = connected;
     await press('preview-print');
-    expect(fakePrinter.calls).toEqual([]);
+    expect(fakePrinter.writes).toEqual([]);
     expect(toasts()).toEqual(shown);
     expect(jest.mocked(pushNamed).mock.calls).toEqual(pushed);
   });
@@ -88,6 +89,6 @@ describe('FootballPrintdetail', () => {
     readPrinterUtil().connected = true;
     await press('preview-print');
     expect(toasts()).toEqual([recordsTexts.printError]);
-    expect(fakePrinter.calls).toEqual([]);
+    expect(fakePrinter.writes).toEqual([]);
   });
 });
