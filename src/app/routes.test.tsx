@@ -11,7 +11,15 @@ import { RouteArgumentError } from '@/app/routeRows';
 import { generateRoute, routeNames } from '@/app/routes';
 import { UndefinedScreen } from '@/app/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
+import { decode } from '@/core/wire/decode';
 import type { SlipModel } from '@/printing/slipModel';
+import { footballWinLoseSchema } from '@/records/models';
+import { EventPrintPage } from '@/records/screens/EventPrintPage';
+import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
+import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
+import { LedgerDetail } from '@/records/screens/LedgerDetail';
+import { LedgerPage } from '@/records/screens/LedgerPage';
+import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
 import { SlipScreen } from '@/settings/screens/SlipScreen';
 import { SlipSettings } from '@/settings/screens/SlipSettings';
 import { TwoDSettings } from '@/settings/screens/TwoDSettings';
@@ -41,6 +49,19 @@ const draw: TwodApp = {
   start_time: '08:00',
   end_time: '12:00',
 };
+const winLose = decode(footballWinLoseSchema, {
+  id: 1,
+  user_id: 1,
+  voucher_name: 'FB-1',
+  status: 'settled',
+  bet_type: 'Body',
+  total_bet: 500,
+  total_win_lose: 0,
+  date: '2026-12-20',
+  created_at: '2026-12-20T09:00:00',
+  updated_at: '2026-12-20T09:00:00',
+  event_bet: [],
+});
 const slip: SlipModel = { title: 'V-1', date: new Date(2026, 0, 2), numbers: [{ number: '12', amount: 100 }] };
 
 interface Seen {
@@ -94,6 +115,12 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
   ['/threeDBlock', undefined, ThreeDBlock, {}, 'ThreeD Block', null],
   ['/threeDHot', undefined, ThreeDHot, {}, 'ThreeD Hot', null],
   ['/threeDHundred', undefined, ThreeDHundred, {}, 'ThreeD Hundred', null],
+  ['/history/event', undefined, LedgerPage, {}, null, null],
+  ['footballWinLose', undefined, FootballWinLosePage, {}, null, null],
+  ['eventPrint', undefined, EventPrintPage, {}, null, null],
+  ['/history/event/detail', 7, LedgerDetail, { id: 7 }, null, null],
+  ['footballWinLose/detail', winLose, WinLoseDetail, { winLose }, null, null],
+  ['footballPrintDetail', 7, FootballPrintdetail, { id: 7 }, null, null],
 ];
 
 // Routes whose screens come with later areas.
@@ -105,12 +132,6 @@ const later: [string, unknown][] = [
   ['/changePassword', undefined],
   ['/footballMaung', undefined],
   ['/footballBody', undefined],
-  ['/history/event', undefined],
-  ['footballWinLose', undefined],
-  ['eventPrint', undefined],
-  ['/history/event/detail', 7],
-  ['footballWinLose/detail', { id: 1 }],
-  ['footballPrintDetail', 7],
 ];
 
 describe('route table', () => {
@@ -159,6 +180,7 @@ describe('route table', () => {
     ['/threeDSell', null],
     ['/history/event/detail', '12'],
     ['footballPrintDetail', 1.5],
+    ['footballWinLose/detail', { id: 1 }],
   ])('%s refuses the argument %p when the route is created', (name, arg) => {
     expect(() => generateRoute(name, arg)).toThrow(RouteArgumentError);
   });

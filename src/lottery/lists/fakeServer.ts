@@ -12,8 +12,8 @@ import type { VoucherLine } from '@/lottery/lists/voucherLine';
 export interface SeenRequest {
   path: string;
   fields: Record<string, string>;
-  /** The parsed body of a JSON request, else null. */
-  json: unknown;
+  /** The parsed body of a JSON request. */
+  json?: unknown;
   authorization: string | undefined;
 }
 
@@ -29,8 +29,8 @@ export function fakeServer(answer: Answer) {
       const req: SeenRequest = {
         path: config.url ?? '',
         fields: isJson ? {} : Object.fromEntries(new URLSearchParams(data)),
-        json: isJson ? (JSON.parse(data) as unknown) : null,
         authorization: headers.Authorization,
+        ...(isJson ? { json: JSON.parse(data) as unknown } : {}),
       };
       seen.push(req);
       const body = await answer(req);

@@ -2,42 +2,32 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors, fontSize, spacing } from '@/core/theme';
-import { QueryStateView } from '@/core/widgets/QueryStateView';
-import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { TotalBar } from '@/lottery/lists/ReportPage';
 import type { FootballWinLose } from '@/records/models';
 import { recordsTexts as t } from '@/records/texts';
 import { useFootballWinLoseNotifier, winLoseForms } from '@/records/useRangeFilter';
 import { generateTotal, netOf } from '@/records/winLoseSums';
-import { RangeFilterRow } from '@/records/widgets/RangeFilterRow';
+import { RangeListPage } from '@/records/widgets/RangeListPage';
 
 /** The settled football vouchers of a range, with the net result of them all above the list. */
 export function FootballWinLosePage() {
   const { control, query } = useFootballWinLoseNotifier();
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title={t.winLoseTitle} />
-      <RangeFilterRow control={control} forms={winLoseForms} />
-      <QueryStateView
-        emptyText={query.data?.message ?? t.nothingFound}
-        isEmpty={(page) => page.rows.length === 0}
-        query={query}
-      >
-        {(page) => (
-          <View style={styles.body}>
-            <TotalBar {...generateTotal(page.rows)} neutral={colors.textMuted} />
-            <FlatList
-              bounces
-              contentContainerStyle={styles.list}
-              data={page.rows}
-              keyExtractor={(r) => String(r.id)}
-              renderItem={({ item }) => <WinLoseCard row={item} />}
-            />
-          </View>
-        )}
-      </QueryStateView>
-    </View>
+    <RangeListPage control={control} forms={winLoseForms} query={query} title={t.winLoseTitle}>
+      {(rows) => (
+        <View style={styles.body}>
+          <TotalBar {...generateTotal(rows)} neutral={colors.textMuted} />
+          <FlatList
+            bounces
+            contentContainerStyle={styles.list}
+            data={rows}
+            keyExtractor={(r) => String(r.id)}
+            renderItem={({ item }) => <WinLoseCard row={item} />}
+          />
+        </View>
+      )}
+    </RangeListPage>
   );
 }
 
@@ -65,7 +55,6 @@ function WinLoseCard({ row }: { row: FootballWinLose }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { padding: spacing.sm, gap: spacing.sm },
   card: {

@@ -5,24 +5,23 @@ import { colors } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { formatDate } from '@/lottery/lists/dateForms';
 import { PrintIcon } from '@/lottery/lists/ListIcons';
 import { printVoucherDetail } from '@/printing/footballPrints';
 import { printWith } from '@/printing/printControl';
 import type { VoucherDetailResponse } from '@/records/models';
 import { footballLedgerDetailProvider } from '@/records/recordsQueries';
 import { recordsTexts as t } from '@/records/texts';
-import { chosenSide, lineKind } from '@/records/voucherRules';
 import {
-  DateRow,
   GroupedLines,
+  LineSide,
+  LineTerms,
   HeaderAction,
   InfoRow,
   LineCard,
   NamesSwitchButton,
-  SideRow,
   useNamesSwitch,
   VoucherBox,
+  VoucherHeading,
 } from '@/records/widgets/VoucherParts';
 
 /** One football voucher with every bet line; it prints as the full slip. */
@@ -57,9 +56,7 @@ function VoucherView({ reply, burmese }: { reply: VoucherDetailResponse; burmese
   const v = reply.voucher;
   return (
     <VoucherBox>
-      <DateRow text={formatDate(v.date, 'dd-MM-yyyy')} />
-      <InfoRow label={t.voucherNumber} testID="detail-voucher-name" value={v.voucher_name} />
-      <InfoRow label={t.betType} value={v.bet_type} />
+      <VoucherHeading voucher={v} />
       <InfoRow label={t.groupCount} testID="detail-group-count" value={String(reply.data.length)} />
       <InfoRow label={t.totalStake} testID="detail-total" value={String(v.total_bet)} />
       <InfoRow label={t.voucherStatus} value={v.status} />
@@ -67,11 +64,8 @@ function VoucherView({ reply, burmese }: { reply: VoucherDetailResponse; burmese
       <GroupedLines
         card={(line) => (
           <LineCard burmese={burmese} line={line}>
-            <InfoRow label={t.lineStatus} strong={false} value={line.status} />
-            <InfoRow label={t.price} strong={false} value={line.for_user_show} />
-            <InfoRow label={t.stake} strong={false} value={line.amount_before_result} />
-            <SideRow label={t.chosenSide} side={chosenSide(line, burmese)} />
-            <InfoRow label={t.lineKind} strong={false} value={lineKind(line, burmese)} />
+            <LineTerms line={line} />
+            <LineSide burmese={burmese} line={line} />
           </LineCard>
         )}
         groups={reply.data}

@@ -2,39 +2,29 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
-import { QueryStateView } from '@/core/widgets/QueryStateView';
-import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { formatDate } from '@/lottery/lists/dateForms';
 import type { LedgerModel } from '@/records/models';
 import { recordsTexts } from '@/records/texts';
 import { historyForms, useFootballLedgerNotifier } from '@/records/useRangeFilter';
 import { betTypeLabel } from '@/records/voucherRules';
-import { RangeFilterRow } from '@/records/widgets/RangeFilterRow';
+import { RangeListPage } from '@/records/widgets/RangeListPage';
 import { ChevronRightIcon } from '@/records/widgets/RecordsIcons';
 
 /** The user's football vouchers between two days, of one kind or all; a card opens its detail. */
 export function LedgerPage() {
   const { control, query } = useFootballLedgerNotifier();
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title={recordsTexts.historyTitle} />
-      <RangeFilterRow control={control} forms={historyForms} />
-      <QueryStateView
-        emptyText={query.data?.message ?? recordsTexts.nothingFound}
-        isEmpty={(page) => page.rows.length === 0}
-        query={query}
-      >
-        {(page) => (
-          <FlatList
-            bounces
-            contentContainerStyle={styles.list}
-            data={page.rows}
-            keyExtractor={(v) => String(v.id)}
-            renderItem={({ item }) => <VoucherCard voucher={item} />}
-          />
-        )}
-      </QueryStateView>
-    </View>
+    <RangeListPage control={control} forms={historyForms} query={query} title={recordsTexts.historyTitle}>
+      {(rows) => (
+        <FlatList
+          bounces
+          contentContainerStyle={styles.list}
+          data={rows}
+          keyExtractor={(v) => String(v.id)}
+          renderItem={({ item }) => <VoucherCard voucher={item} />}
+        />
+      )}
+    </RangeListPage>
   );
 }
 
@@ -59,7 +49,6 @@ function VoucherCard({ voucher }: { voucher: LedgerModel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: spacing.sm, gap: spacing.sm },
   card: {
     minHeight: minTouch,

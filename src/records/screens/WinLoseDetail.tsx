@@ -6,21 +6,20 @@ import { colors, fontSize } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { formatDate } from '@/lottery/lists/dateForms';
 import type { FootballWinLose, VoucherDetailResponse } from '@/records/models';
 import { footballWinLoseDetailProvider } from '@/records/recordsQueries';
 import { recordsTexts as t } from '@/records/texts';
-import { chosenSide, lineKind } from '@/records/voucherRules';
 import { detailSums, isLoss, lineReturned, lineWinLose, netOf } from '@/records/winLoseSums';
 import {
-  DateRow,
   GroupedLines,
+  LineSide,
+  LineTerms,
   InfoRow,
   LineCard,
   NamesSwitchButton,
-  SideRow,
   useNamesSwitch,
   VoucherBox,
+  VoucherHeading,
 } from '@/records/widgets/VoucherParts';
 
 /** A settled voucher: its totals, then every bet line with what its settlement produced. */
@@ -50,9 +49,7 @@ function SettledView({ reply, winLose, burmese }: ViewProps) {
   const big = fontSize.label;
   return (
     <VoucherBox>
-      <DateRow text={formatDate(v.date, 'dd-MM-yyyy')} />
-      <InfoRow label={t.voucherNumber} value={v.voucher_name} />
-      <InfoRow label={t.betType} value={v.bet_type} />
+      <VoucherHeading voucher={v} />
       <InfoRow
         label={v.bet_type === 'Maung' ? t.maungCount : t.matchCount}
         testID="wl-group-count"
@@ -80,9 +77,7 @@ function SettledView({ reply, winLose, burmese }: ViewProps) {
       <GroupedLines
         card={(line) => (
           <LineCard burmese={burmese} line={line}>
-            <InfoRow label={t.lineStatus} strong={false} value={line.status} />
-            <InfoRow label={t.price} strong={false} value={line.for_user_show} />
-            <InfoRow label={t.stake} strong={false} value={line.amount_before_result} />
+            <LineTerms line={line} />
             <InfoRow label={t.returned} strong={false} testID={`returned-${line.id}`} value={lineReturned(line)} />
             <InfoRow
               color={colors.error}
@@ -99,8 +94,7 @@ function SettledView({ reply, winLose, burmese }: ViewProps) {
               testID={`result-${line.id}`}
               value={lineWinLose(line)}
             />
-            <SideRow label={t.chosenSide} side={chosenSide(line, burmese)} />
-            <InfoRow label={t.lineKind} strong={false} value={lineKind(line, burmese)} />
+            <LineSide burmese={burmese} line={line} />
           </LineCard>
         )}
         groups={reply.data}

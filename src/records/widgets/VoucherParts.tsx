@@ -6,9 +6,10 @@ import { matchStauts, timestampToDateTime } from '@/core/text';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
-import type { DataItem, VoucherDetail } from '@/records/models';
+import { formatDate } from '@/lottery/lists/dateForms';
+import type { DataItem, Voucher, VoucherDetail } from '@/records/models';
 import { recordsTexts } from '@/records/texts';
-import { displayName } from '@/records/voucherRules';
+import { chosenSide, displayName, lineKind } from '@/records/voucherRules';
 import { TranslateIcon } from '@/records/widgets/RecordsIcons';
 
 // What the voucher detail and the win/lose detail share: the bordered scrolling box, label and
@@ -111,13 +112,40 @@ export function InfoRow({
   );
 }
 
-/** A date alone at the right, above the header rows. */
-export function DateRow({ text }: { text: string }) {
-  return <Text style={styles.date}>{text}</Text>;
+/** The top of a voucher's header: its date alone at the right, its number and its bet type. */
+export function VoucherHeading({ voucher }: { voucher: Voucher }) {
+  return (
+    <>
+      <Text style={styles.date}>{formatDate(voucher.date, 'dd-MM-yyyy')}</Text>
+      <InfoRow label={recordsTexts.voucherNumber} testID="detail-voucher-name" value={voucher.voucher_name} />
+      <InfoRow label={recordsTexts.betType} value={voucher.bet_type} />
+    </>
+  );
+}
+
+/** A line's state, price and stake, as received. */
+export function LineTerms({ line }: { line: VoucherDetail }) {
+  return (
+    <>
+      <InfoRow label={recordsTexts.lineStatus} strong={false} value={line.status} />
+      <InfoRow label={recordsTexts.price} strong={false} value={line.for_user_show} />
+      <InfoRow label={recordsTexts.stake} strong={false} value={line.amount_before_result} />
+    </>
+  );
+}
+
+/** A line's chosen side and its kind, by the names switch. */
+export function LineSide({ line, burmese }: { line: VoucherDetail; burmese: boolean }) {
+  return (
+    <>
+      <SideRow label={recordsTexts.chosenSide} side={chosenSide(line, burmese)} />
+      <InfoRow label={recordsTexts.lineKind} strong={false} value={lineKind(line, burmese)} />
+    </>
+  );
 }
 
 /** The chosen side: at the right, underlined, scrolling sideways when it does not fit. */
-export function SideRow({ label, side }: { label: string; side: string }) {
+function SideRow({ label, side }: { label: string; side: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{label}</Text>
