@@ -115,12 +115,12 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
   ['/threeDBlock', undefined, ThreeDBlock, {}, 'ThreeD Block', null],
   ['/threeDHot', undefined, ThreeDHot, {}, 'ThreeD Hot', null],
   ['/threeDHundred', undefined, ThreeDHundred, {}, 'ThreeD Hundred', null],
-  ['/history/event', undefined, LedgerPage, {}, null, null],
-  ['footballWinLose', undefined, FootballWinLosePage, {}, null, null],
-  ['eventPrint', undefined, EventPrintPage, {}, null, null],
-  ['/history/event/detail', 7, LedgerDetail, { id: 7 }, null, null],
-  ['footballWinLose/detail', winLose, WinLoseDetail, { winLose }, null, null],
-  ['footballPrintDetail', 7, FootballPrintdetail, { id: 7 }, null, null],
+  ['/history/event', undefined, LedgerPage, {}, 'Football Ledger', null],
+  ['footballWinLose', undefined, FootballWinLosePage, {}, 'Football Win/Lose', null],
+  ['eventPrint', undefined, EventPrintPage, {}, 'Short Code', null],
+  ['/history/event/detail', 7, LedgerDetail, { id: 7 }, 'Football Voucher', null],
+  ['footballWinLose/detail', winLose, WinLoseDetail, { winLose }, 'Football Win/Lose Detail', null],
+  ['footballPrintDetail', 7, FootballPrintdetail, { id: 7 }, 'Print Preview', null],
 ];
 
 // Routes whose screens come with later areas.
@@ -197,7 +197,7 @@ describe('route table', () => {
           /(\w+): \(\) =>[\s\S]*?(?:import|require)\('([^']+)'\)/g,
         ),
       ].map((m) => `${m[1]} ${m[2]}`);
-    expect(pairs('screenModules.ts')).toHaveLength(7);
+    expect(pairs('screenModules.ts')).toHaveLength(8);
     expect(pairs('screenModules.fake.ts')).toEqual(pairs('screenModules.ts'));
   });
 

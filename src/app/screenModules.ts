@@ -10,4 +10,5 @@ export const moduleLoaders = {
   twod: () => import('@/twod/twodScreens'),
   threed: () => import('@/threed/threedScreens'),
   settings: () => import('@/settings/settingsScreens'),
+  records: () => import('@/records/recordsScreens'),
 } satisfies Record<string, ModuleLoader>;

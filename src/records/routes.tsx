@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { asInt, plain, RouteArgumentError, screen, type Row, type RouteRows } from '@/app/routeRows';
+import { asInt, deferred, plain, RouteArgumentError, screen, type Row, type RouteRows } from '@/app/routeRows';
+import { moduleLoaders } from '@/app/screenModules';
 import type { FootballWinLose } from '@/records/models';
-import { EventPrintPage } from '@/records/screens/EventPrintPage';
-import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
-import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
-import { LedgerDetail } from '@/records/screens/LedgerDetail';
-import { LedgerPage } from '@/records/screens/LedgerPage';
-import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
+import type * as Screens from '@/records/recordsScreens';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -38,17 +34,21 @@ const byId =
     return screen(() => build(id));
   };
 
+/** A records page: built once the records pages have loaded, with a placeholder named `label` meanwhile. */
+const records = (label: string, build: (m: typeof Screens) => ReactElement) =>
+  deferred(moduleLoaders.records, label, build);
+
 export const recordsRoutes: RouteRows = [
-  ['/history/event', plain(() => <LedgerPage />)],
-  ['footballWinLose', plain(() => <FootballWinLosePage />)],
-  ['eventPrint', plain(() => <EventPrintPage />)],
-  ['/history/event/detail', byId((id) => <LedgerDetail id={id} />)],
+  ['/history/event', plain(() => records('Football Ledger', (m) => <m.LedgerPage />))],
+  ['footballWinLose', plain(() => records('Football Win/Lose', (m) => <m.FootballWinLosePage />))],
+  ['eventPrint', plain(() => records('Short Code', (m) => <m.EventPrintPage />))],
+  ['/history/event/detail', byId((id) => records('Football Voucher', (m) => <m.LedgerDetail id={id} />))],
   [
     'footballWinLose/detail',
     (arg, name) => {
       const winLose = asWinLose(name, arg);
-      return screen(() => <WinLoseDetail winLose={winLose} />);
+      return screen(() => records('Football Win/Lose Detail', (m) => <m.WinLoseDetail winLose={winLose} />));
     },
   ],
-  ['footballPrintDetail', byId((id) => <FootballPrintdetail id={id} />)],
+  ['footballPrintDetail', byId((id) => records('Print Preview', (m) => <m.FootballPrintdetail id={id} />))],
 ];
