@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { printOp, slipEnd, type PrintOp } from '@/printing/printOps';
 import { rowFormat } from '@/printing/receiptEncoder';

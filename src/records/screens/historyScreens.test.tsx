@@ -132,6 +132,7 @@ describe('LedgerDetail', () => {
     expect(await screen.findByTestId('detail-group-count')).toHaveTextContent('2');
     expect(seen()[0]).toMatchObject({ path: '/history/event/detail', json: { id: 42 } });
     expect(screen.getByTestId('detail-total')).toHaveTextContent('9999');
+    expect(screen.getByText('20-12-2026')).toBeTruthy();
     expect(screen.getByTestId('line-1')).toHaveTextContent(/\[Unknown\].*Lions.*2-1.*Tigers/);
     // A kick-off that is not digits shows as sent; an unknown state reads "[Unknown]".
     expect(screen.getByTestId('line-2')).toHaveTextContent(/soon\[Unknown\]/);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
+import { formatDate } from '@/lottery/lists/dateForms';
 import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
@@ -36,6 +37,7 @@ describe('EventPrintPage', () => {
     serve(() => sheet);
     renderScreen(<EventPrintPage />);
     expect(await screen.findByTestId('sheet-row-0')).toHaveTextContent('Lions101102Tigers201202');
+    expect(screen.getByText(formatDate(new Date(), 'EEEE dd/MMM/yyyy'))).toBeTruthy();
     expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('Eagles301-Sharks--');
     expect(seen()[0]).toMatchObject({ path: '/event/print', fields: {} });
     readPrinterUtil().connected = true;
@@ -80,6 +82,7 @@ describe('FootballPrintdetail', () => {
     expect(await screen.findByTestId('preview-row-0-0')).toHaveTextContent('101 2+50H, 202 2+50H1000');
     expect(screen.getByTestId('preview-row-0-1')).toHaveTextContent(/^303 2\+50H$/);
     expect(screen.getByTestId('preview-total')).toHaveTextContent('Total - (1)M1000');
+    expect(screen.getByText('20-12-2026 08:07:09 AM')).toBeTruthy();
   });
 
   it('"Print" while the voucher is loading says "Error" and prints nothing', async () => {
