@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { wholeNumberOf } from '@/core/wire/decode';
+
 const numericPattern = /^-?(([0-9]*)|(([0-9]*)\.([0-9]*)))$/;
 
 /** An optional minus, then digits, or digits, a point and digits; any run may be empty (so "" is numeric). */
@@ -14,19 +16,15 @@ const statusLabels: Record<number, string> = {
   5: '[Cancel]',
 };
 
-function wholeNumber(s: string): number | null {
-  return /^\s*[-+]?\d+\s*$/.test(s) ? Number.parseInt(s, 10) : null;
-}
-
 /** The label of a match status code; anything that is not a known whole number reads "[Unknown]". */
 export function matchStauts(s: string): string {
-  const n = wholeNumber(s);
+  const n = wholeNumberOf(s);
   return (n !== null && statusLabels[n]) || '[Unknown]';
 }
 
 /** Seconds since 1970 shown in local time as "dd-MM-yyyy hh:mm:ss a"; an unreadable value shows as given. */
 export function timestampToDateTime(s: string): string {
-  const n = wholeNumber(s);
+  const n = wholeNumberOf(s);
   if (n === null) return s;
   const d = new Date(n * 1000);
   if (Number.isNaN(d.getTime())) return s;

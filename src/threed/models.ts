@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, text, whole } from '@/core/wire/decode';
 import { voucherLineFields } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 3D area. Field names equal the JSON keys.
@@ -38,15 +38,8 @@ export type ThreeVoucher = z.infer<typeof threeVoucherSchema>;
 
 // ---- bet and delete replies
 
-/** A whole number sent either as a JSON number or as a text of digits. */
-export const wholeNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
-  const s = typeof v === 'number' ? String(v) : v.trim();
-  if (!/^-?\d+$/.test(s) || !Number.isSafeInteger(Number(s))) {
-    ctx.addIssue({ code: 'custom', message: `not a whole number: ${String(v)}` });
-    return z.NEVER;
-  }
-  return Number(s);
-});
+/** A whole number sent either as a JSON number or as a text of digits; a fraction makes the reply unreadable. */
+const wholeNumber = whole('refuse');
 
 export const bookedLineSchema = record({
   id: opt(int),

@@ -1,9 +1,13 @@
 import { endpoint } from '@/core/http/endpoint';
 import {
+  twoDBetReplySchema,
   twoDCodeResponseSchema,
+  twoDDeleteReplySchema,
   twodAppResponseSchema,
   voucherResponseSchema,
+  type TwoDBetReply,
   type TwoDCodeResponse,
+  type TwoDDeleteReply,
   type TwodAppResponse,
   type VoucherResponse,
 } from '@/twod/models';
@@ -28,13 +32,13 @@ export const twoDVoucher = endpoint<{ short_name: string; time_type: string }, V
 
 export const betTwoD = endpoint<
   { amount: number; number: string; name: string; voucher_id: string; time_type: string },
-  unknown
+  TwoDBetReply
 >({
   path: '/bet/2D',
   auth: true,
   body: 'form',
   fields: ['amount', 'number', 'name', 'voucher_id', 'time_type'],
-  reply: 'untyped',
+  reply: twoDBetReplySchema,
 });
 
 export const betTwoDR = endpoint<
@@ -69,22 +73,22 @@ export const betTwoDCodes = endpoint<
 
 export const deleteTwoD = endpoint<
   { id: number; voucher_id: string; number: string; user_name: string; time_type: string },
-  unknown
+  TwoDDeleteReply
 >({
   path: '/bet/2D/delete',
   auth: true,
   body: 'form',
   fields: ['id', 'voucher_id', 'number', 'user_name', 'time_type'],
-  reply: 'untyped',
+  reply: twoDDeleteReplySchema,
 });
 
 export const deleteTwoDCode = endpoint<
   { id: number; voucher_id: string; type_name: string; user_name: string; time_type: string },
-  unknown
+  TwoDDeleteReply
 >({
   path: '/bet/2D/delete/code',
   auth: true,
   body: 'form',
   fields: ['id', 'voucher_id', 'type_name', 'user_name', 'time_type'],
-  reply: 'untyped',
+  reply: twoDDeleteReplySchema,
 });

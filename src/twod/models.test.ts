@@ -2,7 +2,9 @@ import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
 import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
 import {
+  twoDBetReplySchema,
   twoDCodeResponseSchema,
+  twoDDeleteReplySchema,
   twodAppEquals,
   twodAppKey,
   twodAppResponseSchema,
@@ -18,8 +20,8 @@ describe('2D reply records', () => {
     ['VoucherResponse', (v: unknown) => decode(voucherResponseSchema, v)],
     ['TwoDCodeResponse', (v: unknown) => decode(twoDCodeResponseSchema, v)],
     ['TwodAppResponse', (v: unknown) => decode(twodAppResponseSchema, v)],
-    ['the plain bet reply', (v: unknown) => readPlainReply(v, entry, '7')],
-    ['the delete reply', (v: unknown) => readDeleteReply(v)],
+    ['the plain bet reply', (v: unknown) => readPlainReply(decode(twoDBetReplySchema, v), entry, '7')],
+    ['the delete reply', (v: unknown) => readDeleteReply(decode(twoDDeleteReplySchema, v))],
   ])('%s fails only with our decode error on random JSON', (_, read) => {
     onlyOurDecodeError(read);
   });

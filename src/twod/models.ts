@@ -1,6 +1,6 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { anyJson, bool, int, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, list, opt, record, text, whole } from '@/core/wire/decode';
 
 /** One 2D draw; compared by value over its six texts. */
 export const twodAppSchema = record({
@@ -37,21 +37,38 @@ export const voucherResponseSchema = record({
 });
 export type VoucherResponse = z.infer<typeof voucherResponseSchema>;
 
-// An untyped field may also be absent; the bet rules check the ones they need.
-const untyped = opt(anyJson);
-
-/** One line booked from a code or split bet. */
-export const messageSchema = record({ id: int, number: text, price: untyped, amount: untyped });
+/** One line booked from a code or split bet; its amount a number or a text of a whole number. */
+export const messageSchema = record({ id: int, number: text, price: opt(anyJson), amount: whole() });
 export type Message = z.infer<typeof messageSchema>;
+
+/** A number the server could not book, with its limit. */
+const unavailableSchema = record({ number: anyJson, limit: anyJson });
 
 /** The reply of "/bet/2D/specialR" and "/bet/2D/codes". */
 export const twoDCodeResponseSchema = record({
   status: bool,
   message: opt(list(messageSchema)),
-  user_point: untyped,
-  unavailable: list(anyJson),
+  /** Present when the bet was booked. */
+  user_point: opt(whole()),
+  unavailable: list(unavailableSchema),
 });
 export type TwoDCodeResponse = z.infer<typeof twoDCodeResponseSchema>;
+
+const refusal = z.union([text, list(z.object({ number: z.unknown() }).passthrough())]).nullish();
+
+/** The reply of "/bet/2D": the booked line's id (or none) and the points to take off; a refusal names why. */
+export const twoDBetReplySchema = z.discriminatedUnion('status', [
+  record({ status: z.literal(true), message: z.union([whole(), z.null()]).optional(), user_point: whole() }),
+  record({ status: z.literal(false), message: refusal }),
+]);
+export type TwoDBetReply = z.infer<typeof twoDBetReplySchema>;
+
+/** The reply of both delete endpoints; "refund" and "user_point" come as texts of whole numbers. */
+export const twoDDeleteReplySchema = z.discriminatedUnion('status', [
+  record({ status: z.literal(true), refund: whole(), user_point: whole(), message: opt(text) }),
+  record({ status: z.literal(false), message: opt(text) }),
+]);
+export type TwoDDeleteReply = z.infer<typeof twoDDeleteReplySchema>;
 
 /** One bet line of the sell screen; lines are compared by identity, never by value. */
 export interface TwoDModel {

@@ -1,6 +1,13 @@
 import { ApiError } from '@/core/errors';
 import type { KeyedEntry } from '@/lottery/keypad';
-import type { TwodApp, VoucherResponse } from '@/twod/models';
+import { decode } from '@/core/wire/decode';
+import {
+  twoDBetReplySchema,
+  twoDCodeResponseSchema,
+  twoDDeleteReplySchema,
+  type TwodApp,
+  type VoucherResponse,
+} from '@/twod/models';
 import { twoDLabel as L, twoDTexts } from '@/twod/sellTexts';
 import {
   checkIfQualify,
@@ -136,12 +143,19 @@ describe('checkIfQualify', () => {
   });
 });
 
+// The readers take replies as the endpoints' schemas read them.
+const readCode = (raw: unknown, ...rest: Parameters<typeof readCodeReply> extends [unknown, ...infer R] ? R : never) =>
+  readCodeReply(decode(twoDCodeResponseSchema, raw), ...rest);
+const readPlain = (raw: unknown, e: KeyedEntry, voucherId: string) =>
+  readPlainReply(decode(twoDBetReplySchema, raw), e, voucherId);
+const readDelete = (raw: unknown) => readDeleteReply(decode(twoDDeleteReplySchema, raw));
+
 describe('reply readers', () => {
   const code = entry(` ${L.power}`, 100);
   const bet = { kind: 'codes' as const, typeName: L.power };
 
   it('books every item, sums their amounts and words the limit refusals', () => {
-    const reply = readCodeReply(
+    const reply = readCode(
       {
         status: true,
         message: [
@@ -169,7 +183,7 @@ describe('reply readers', () => {
   });
 
   it('gives a split line its amount as the rate', () => {
-    const reply = readCodeReply(
+    const reply = readCode(
       {
         status: true,
         message: [{ id: 1, number: '12', price: '80', amount: '100' }],
@@ -188,7 +202,7 @@ describe('reply readers', () => {
     ['a user_point that is not a number', { id: 1, number: '05', price: '80', amount: 100 }, 'lots'],
   ])('throws before anything is applied on %s', (_, item, userPoint) => {
     expect(() =>
-      readCodeReply({ status: true, message: [item], user_point: userPoint, unavailable: [] }, code, '7', bet),
+      readCode({ status: true, message: [item], user_point: userPoint, unavailable: [] }, code, '7', bet),
     ).toThrow(ApiError);
   });
 
@@ -210,7 +224,7 @@ describe('reply readers', () => {
       { booked: false, message: 'Over limit' },
     ],
   ])('reads the plain reply %j', (raw, expected) => {
-    expect(readPlainReply(raw, entry('12', 100), '7')).toMatchObject(expected);
+    expect(readPlain(raw, entry('12', 100), '7')).toMatchObject(expected);
   });
 
   it.each([
@@ -219,7 +233,7 @@ describe('reply readers', () => {
     [{ status: true, message: 'x', user_point: 1 }],
     [null],
   ])('refuses the malformed plain reply %j', (raw) => {
-    expect(() => readPlainReply(raw, entry('12', 100), '7')).toThrow(ApiError);
+    expect(() => readPlain(raw, entry('12', 100), '7')).toThrow(ApiError);
   });
 
   it.each([
@@ -232,11 +246,11 @@ describe('reply readers', () => {
       { deleted: false, message: 'Too late' },
     ],
   ])('reads the delete reply %j', (raw, expected) => {
-    expect(readDeleteReply(raw)).toMatchObject(expected);
+    expect(readDelete(raw)).toMatchObject(expected);
   });
 
   it('refuses a delete reply without its refund', () => {
-    expect(() => readDeleteReply({ status: true, user_point: '100', message: 'ok' })).toThrow(ApiError);
+    expect(() => readDelete({ status: true, user_point: '100', message: 'ok' })).toThrow(ApiError);
   });
 });
 

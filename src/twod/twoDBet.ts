@@ -5,7 +5,14 @@ import type { KeyedEntry, KeypadConfig } from '@/lottery/keypad';
 import type { BetReply, DeleteReply } from '@/lottery/sellSession';
 import { getEnSpecial, specialCodes } from '@/lottery/specialCodes';
 import type { betTwoD, betTwoDCodes, betTwoDR } from '@/twod/api';
-import type { TwoDCodeResponse, TwoDModel, TwodApp, VoucherResponse } from '@/twod/models';
+import type {
+  TwoDBetReply,
+  TwoDCodeResponse,
+  TwoDDeleteReply,
+  TwoDModel,
+  TwodApp,
+  VoucherResponse,
+} from '@/twod/models';
 import { twoDLabel, twoDTexts } from '@/twod/sellTexts';
 
 // The 2D rules beside the sell holder: which labels qualify, which endpoint a keyed bet goes to with
@@ -117,32 +124,13 @@ export function chooseTwoDBet(
 
 const malformed = (what: string) => new ApiError('badReply', `Unreadable reply: ${what}`);
 
-/** A whole number from a JSON number or a text of one; null for anything else. */
-export function wholeOf(value: unknown): number | null {
-  if (typeof value === 'number')
-    return Number.isFinite(value) && Number.isSafeInteger(Math.trunc(value)) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    const n = Number.parseInt(value, 10);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
-}
-
-function mustWhole(value: unknown, what: string): number {
-  const n = wholeOf(value);
-  if (n === null) throw malformed(what);
-  return n;
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The limit text of the numbers a code or split bet could not book. */
-export function unavailableText(items: readonly unknown[]): string {
+export function unavailableText(items: TwoDCodeResponse['unavailable']): string {
   return items
-    .map((item) => {
-      if (!isObject(item)) throw malformed('unavailable item');
-      return `${twoDTexts.unavailableOpen}${String(item.number)}${twoDTexts.unavailableLimit}${String(item.limit)}${twoDTexts.unavailableClose}\n`;
-    })
+    .map(
+      (item) =>
+        `${twoDTexts.unavailableOpen}${String(item.number)}${twoDTexts.unavailableLimit}${String(item.limit)}${twoDTexts.unavailableClose}\n`,
+    )
     .join('');
 }
 
@@ -169,10 +157,11 @@ export function readCodeReply(
 ): BetReply<TwoDModel> {
   const items = reply.message ?? [];
   if (!reply.status) return { booked: false, message: items.length > 0 ? items[0].number : null };
-  const userPoint = mustWhole(reply.user_point, 'user_point');
+  const userPoint = reply.user_point;
+  if (userPoint == null) throw malformed('user_point');
   const notice = unavailableText(reply.unavailable);
   const lines = items.map((item) => {
-    const amount = mustWhole(item.amount, 'amount');
+    const amount = item.amount;
     const rate =
       bet.kind === 'split'
         ? String(amount)
@@ -187,23 +176,20 @@ export function readCodeReply(
   return { booked: true, lines, amount, userPoint, notice: notice || undefined };
 }
 
-function firstNumber(message: unknown): string | null {
+function firstNumber(message: Extract<TwoDBetReply, { status: false }>['message']): string | null {
   if (typeof message === 'string') return message;
-  if (Array.isArray(message) && isObject(message[0]) && typeof message[0].number === 'string') return message[0].number;
+  if (Array.isArray(message) && typeof message[0]?.number === 'string') return message[0].number;
   return null;
 }
 
 /** Reads the plain bet reply {"status", "message", "user_point"}. */
-export function readPlainReply(raw: unknown, entry: KeyedEntry, voucherId: string): BetReply<TwoDModel> {
-  if (!isObject(raw) || typeof raw.status !== 'boolean') throw malformed('status');
-  if (!raw.status) return { booked: false, message: firstNumber(raw.message) };
-  const id = raw.message == null ? null : mustWhole(raw.message, 'message');
-  const userPoint = mustWhole(raw.user_point, 'user_point');
+export function readPlainReply(reply: TwoDBetReply, entry: KeyedEntry, voucherId: string): BetReply<TwoDModel> {
+  if (!reply.status) return { booked: false, message: firstNumber(reply.message) };
   return {
     booked: true,
-    lines: [line(entry, voucherId, { id, rate: String(entry.amount) })],
+    lines: [line(entry, voucherId, { id: reply.message ?? null, rate: String(entry.amount) })],
     amount: entry.amount,
-    userPoint,
+    userPoint: reply.user_point,
   };
 }
 
@@ -235,14 +221,8 @@ export function chooseTwoDDelete(l: TwoDModel, app: TwodApp): TwoDDelete | strin
 }
 
 /** Reads a delete reply {"status", "refund", "user_point", "message"}. */
-export function readDeleteReply(raw: unknown): DeleteReply {
-  if (!isObject(raw) || typeof raw.status !== 'boolean') throw malformed('status');
-  const message = typeof raw.message === 'string' ? raw.message : null;
-  if (!raw.status) return { deleted: false, refund: 0, userPoint: 0, message };
-  return {
-    deleted: true,
-    refund: mustWhole(raw.refund, 'refund'),
-    userPoint: mustWhole(raw.user_point, 'user_point'),
-    message,
-  };
+export function readDeleteReply(reply: TwoDDeleteReply): DeleteReply {
+  const message = reply.message ?? null;
+  if (!reply.status) return { deleted: false, refund: 0, userPoint: 0, message };
+  return { deleted: true, refund: reply.refund, userPoint: reply.user_point, message };
 }

@@ -2,6 +2,7 @@ import { ApiError, badReplyText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import type { Endpoint } from '@/core/http/endpoint';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { decode } from '@/core/wire/decode';
 import { toastStore } from '@/core/toast';
 import { loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
 import { sellTexts } from '@/lottery/sellSession';
@@ -22,13 +23,20 @@ interface Call {
   reject: (e: unknown) => void;
 }
 
-/** A REST layer whose replies the test hands out one by one. */
+/** A REST layer whose replies the test hands out one by one, read by each endpoint's schema as the real one does. */
 function fakeApi() {
   const calls: Call[] = [];
   const send = jest.fn(
     (ep: Endpoint<never, unknown>, fields: unknown) =>
       new Promise((resolve, reject) => {
-        calls.push({ path: ep.path as string, fields: fields as Record<string, unknown>, resolve, reject });
+        const answer = (v: unknown) => {
+          try {
+            resolve(ep.reply === 'untyped' ? v : decode(ep.reply, v));
+          } catch (error) {
+            reject(error);
+          }
+        };
+        calls.push({ path: ep.path as string, fields: fields as Record<string, unknown>, resolve: answer, reject });
       }),
   );
   return { calls, send: send as never, paths: () => calls.map((c) => c.path) };

@@ -152,6 +152,36 @@ export const anyJson = z
   .optional()
   .transform((v) => (v === undefined ? null : v));
 
+const wholeText = /^\s*[-+]?\d+\s*$/;
+
+/**
+ * A whole number from a JSON number or from a text of digits (a sign and blanks around allowed);
+ * null for anything else or beyond the safe range. A fractional number is cut toward zero, or
+ * refused where a reply must hold whole numbers only.
+ */
+export function wholeNumberOf(value: unknown, fractions: 'cut' | 'refuse' = 'cut'): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || (fractions === 'refuse' && !Number.isInteger(value))) return null;
+    const n = Math.trunc(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  if (typeof value !== 'string' || !wholeText.test(value)) return null;
+  const n = Number(value.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A required field holding a whole number as a JSON number or a text of digits. */
+export function whole(fractions: 'cut' | 'refuse' = 'cut') {
+  return z.unknown().transform((value, ctx) => {
+    const n = wholeNumberOf(value, fractions);
+    if (n === null) {
+      ctx.addIssue({ code: 'custom', message: `not a whole number: ${String(value)}` });
+      return z.NEVER;
+    }
+    return n;
+  });
+}
+
 /** Reads a decoded JSON value with a reply schema, failing with our own error. */
 export function decode<T>(schema: z.ZodType<T>, value: unknown): T {
   const result = schema.safeParse(value);

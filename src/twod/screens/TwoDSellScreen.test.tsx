@@ -4,6 +4,7 @@ import { pushNamed } from '@/core/navigation';
 import { post, type Endpoint } from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
+import { decode } from '@/core/wire/decode';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { haptics } from '@/platform/haptics.fake';
 import type { TwodApp } from '@/twod/models';
@@ -33,12 +34,13 @@ const press = (...labels: string[]) => labels.forEach((l) => fireEvent.press(scr
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(post).mockReset();
-  jest
-    .mocked(post)
-    .mockImplementation(
-      (ep: Endpoint<never, unknown>, fields) =>
-        Promise.resolve(replies[ep.path as string](fields as Record<string, unknown>)) as never,
-    );
+  jest.mocked(post).mockImplementation(
+    // Replies are read by each endpoint's schema, as the real layer does.
+    (ep: Endpoint<never, unknown>, fields) => {
+      const raw = replies[ep.path as string](fields as Record<string, unknown>);
+      return Promise.resolve(ep.reply === 'untyped' ? raw : decode(ep.reply, raw)) as never;
+    },
+  );
   toastStore.setState({ history: [], current: null });
   setLoggedInUser({ name: 'Me', email: 'me@x', amount: 1000, phone: '', noti: '', token: 'tok' });
   await PreferenceService.init();
