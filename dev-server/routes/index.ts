@@ -4,6 +4,7 @@ import { slotRoutes } from '../slotService';
 import { coreRoutes } from './core';
 import { footballRoutes } from './football';
 import { recordsRoutes } from './records';
+import { settingsRoutes } from './settings';
 import { threedRoutes } from './threed';
 import { twodRoutes } from './twod';
 import { twodListRoutes } from './twodLists';
@@ -17,4 +18,5 @@ export function registerRoutes(app: FastifyInstance): void {
   twodListRoutes(app);
   slotRoutes(app);
   recordsRoutes(app);
+  settingsRoutes(app);
 }
