@@ -16,9 +16,9 @@ const openableSchemes = ['http:', 'https:', 'tel:', 'viber:'];
 
 /** A server-given link, or null when its scheme is not one the page opens. */
 export function safeLink(link: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim());
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(link);
   if (!match || !openableSchemes.includes(match[1].toLowerCase())) return null;
-  return link.trim();
+  return link;
 }
 
 /** A logo of a video channel is drawn wider. */
