@@ -16,6 +16,7 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));
 jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket.fake'));
 jest.mock('@/platform/appActivity', () => jest.requireActual('@/platform/appActivity.fake'));
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random.fake'));

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GameHomeScreen } from '@/app/GameHomeScreen';
 import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
+import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
 import { themeData } from '@/core/theme';
 import { devLog } from '@/core/devLog';
@@ -23,7 +24,7 @@ interface Tab {
   screen: () => ReactElement;
 }
 
-// Football and Settings stay empty until their areas land.
+// Football stays empty until its area lands.
 const tabs: readonly Tab[] = [
   { label: 'Football', testID: 'tab-football', icon: (c) => <FootballTabIcon color={c} />, screen: () => <View /> },
   { label: '2D', testID: 'tab-2d', icon: (c) => <TwoDTabIcon color={c} />, screen: () => <TwoDScreen /> },
@@ -34,7 +35,12 @@ const tabs: readonly Tab[] = [
     screen: () => <GameHomeScreen />,
   },
   { label: '3D', testID: 'tab-3d', icon: (c) => <ThreeDTabIcon color={c} />, screen: () => <ThreeDScreen /> },
-  { label: 'Settings', testID: 'tab-settings', icon: (c) => <SettingsTabIcon color={c} />, screen: () => <View /> },
+  {
+    label: 'Settings',
+    testID: 'tab-settings',
+    icon: (c) => <SettingsTabIcon color={c} />,
+    screen: () => <SettingScreen />,
+  },
 ];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

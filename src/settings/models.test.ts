@@ -62,7 +62,14 @@ describe('account reply records', () => {
   });
 
   it('reads a payment without a time or totals, and a history without a list', () => {
-    const payment = { id: 1, from_user_name: 'a', to_user_name: 'b', payment_type: 'Cash In', amount: 5000.5, status: 'Pending' };
+    const payment = {
+      id: 1,
+      from_user_name: 'a',
+      to_user_name: 'b',
+      payment_type: 'Cash In',
+      amount: 5000.5,
+      status: 'Pending',
+    };
     expect(decode(paymentHistoryResponseSchema, { status: true, data: [payment] }).data?.[0]).toMatchObject({
       amount: 5000,
       created_at: null,
@@ -75,14 +82,24 @@ describe('account reply records', () => {
     ['a bare list of groups', [group], true],
     ['an empty list', [], true],
     ['a list inside an object', { data: [group] }, false],
-    ['a choice given as a list', [{ ...group, user_choice: { ...group.user_choice, percentage_and_za: [pair] } }], false],
+    [
+      'a choice given as a list',
+      [{ ...group, user_choice: { ...group.user_choice, percentage_and_za: [pair] } }],
+      false,
+    ],
   ])('the commission reply: %s', (_name, reply, readable) => {
     expect(percentZaListSchema.safeParse(reply).success).toBe(readable);
   });
 
   it.each([
-    [{ status: true, message: 'ok' }, { status: true, message: 'ok' }],
-    [{ status: 'true', message: 3 }, { status: null, message: null }],
+    [
+      { status: true, message: 'ok' },
+      { status: true, message: 'ok' },
+    ],
+    [
+      { status: 'true', message: 3 },
+      { status: null, message: null },
+    ],
     [[true], { status: null, message: null }],
     [null, { status: null, message: null }],
   ])('reads only a flag status and a text message from %j', (value, read) => {

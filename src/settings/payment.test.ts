@@ -16,12 +16,16 @@ import {
 } from '@/settings/payment';
 import { settingsTexts } from '@/settings/texts';
 
-const body = (fields: Parameters<typeof buildRequest>[1]) =>
-  [...new URLSearchParams(buildRequest(createPaymentEndpoint, fields as never).data as string)];
+const body = (fields: Parameters<typeof buildRequest>[1]) => [
+  ...new URLSearchParams(buildRequest(createPaymentEndpoint, fields as never).data as string),
+];
 
 describe('the payment request', () => {
   it('cash in: the fields in order, the suffix put back, no cash-out field', () => {
-    const fields = cashInFields({ userId: 'aung', password: 'p w', amount: '5000', code: '123456', promotion: false }, 'KPay');
+    const fields = cashInFields(
+      { userId: 'aung', password: 'p w', amount: '5000', code: '123456', promotion: false },
+      'KPay',
+    );
     expect(body(fields)).toEqual([
       ['email', 'aung@vesk.com'],
       ['password', 'p w'],
@@ -37,7 +41,10 @@ describe('the payment request', () => {
   });
 
   it('cash out: the fields in order, no promotion', () => {
-    const fields = cashOutFields({ userId: 'aung', password: 'pw', name: 'Ko Ko', phone: '0912', amount: '500' }, 'Wave Pay');
+    const fields = cashOutFields(
+      { userId: 'aung', password: 'pw', name: 'Ko Ko', phone: '0912', amount: '500' },
+      'Wave Pay',
+    );
     expect(body(fields)).toEqual([
       ['email', 'aung@vesk.com'],
       ['password', 'pw'],
@@ -98,9 +105,18 @@ describe('the payment request', () => {
   });
 
   it.each([
-    [{ status: true, message: 'Sent' }, { done: true, message: 'Sent' }],
-    [{ status: false, message: 'Wrong password' }, { done: false, message: 'Wrong password' }],
-    [{ status: null, message: 'Sent' }, { done: false, message: unclearReplyText }],
+    [
+      { status: true, message: 'Sent' },
+      { done: true, message: 'Sent' },
+    ],
+    [
+      { status: false, message: 'Wrong password' },
+      { done: false, message: 'Wrong password' },
+    ],
+    [
+      { status: null, message: 'Sent' },
+      { done: false, message: unclearReplyText },
+    ],
   ])('reads the reply %j', (reply, outcome) => {
     expect(paymentOutcome(reply)).toEqual(outcome);
   });

@@ -1,4 +1,4 @@
-import { adminEmail, userIdSuffix } from '@/app/config';
+import { adminEmail, userIdSuffix } from '@/core/config';
 import type { PaymentFields } from '@/settings/api';
 import type { StatusReply } from '@/settings/models';
 import { settingsTexts } from '@/settings/texts';

@@ -1,6 +1,7 @@
-import { deferred, notYetBuilt, plain, RouteArgumentError, screen, type RouteRows } from '@/app/routeRows';
+import { deferred, plain, RouteArgumentError, screen, type RouteRows } from '@/app/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
 import type { SlipModel } from '@/printing/slipModel';
+import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -23,7 +24,7 @@ function asSlip(route: string, arg: unknown): SlipModel {
 }
 
 export const settingsRoutes: RouteRows = [
-  ['/ledger/point', notYetBuilt],
+  ['/ledger/point', plain(() => <LedgerPointPage />)],
   [
     '/slipScreen',
     // This one argument is read when the page is built.
@@ -33,10 +34,22 @@ export const settingsRoutes: RouteRows = [
         return deferred(moduleLoaders.settings, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
       }),
   ],
+<<<<<<< HEAD
   ['/slipSetting', plain(() => deferred(moduleLoaders.settings, 'SlipSettings', (m) => <m.SlipSettings />))],
   ['/helpAccount', notYetBuilt],
   ['/cashInOut', notYetBuilt],
   ['/commisionSetting', notYetBuilt],
   ['/changePassword', notYetBuilt],
   ['/twodSetting', plain(() => deferred(moduleLoaders.settings, 'twodSetting', (m) => <m.TwoDSettings />))],
+=======
+  ['/slipSetting', plain(() => deferred(moduleLoaders.slipSetting, 'SlipSettings', (m) => <m.SlipSettings />))],
+  ['/helpAccount', plain(() => deferred(moduleLoaders.helpAccount, 'HelpAccountPage', (m) => <m.HelpAccountPage />))],
+  ['/cashInOut', plain(() => deferred(moduleLoaders.cashInOut, 'CashInOutPage', (m) => <m.CashInOutPage />))],
+  ['/commisionSetting', plain(() => deferred(moduleLoaders.commission, 'CommisionPage', (m) => <m.CommisionPage />))],
+  [
+    '/changePassword',
+    plain(() => deferred(moduleLoaders.changePassword, 'ChangePassword', (m) => <m.ChangePassword />)),
+  ],
+  ['/twodSetting', plain(() => deferred(moduleLoaders.twodSettings, 'twodSetting', (m) => <m.TwoDSettings />))],
+>>>>>>> b5708ef (Settings tab and account pages: balance, cash in and out with their history, point ledger, commission choice, help contacts, password change and sign-out)
 ];

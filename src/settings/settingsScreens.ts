@@ -3,3 +3,7 @@
 export { SlipScreen } from '@/settings/screens/SlipScreen';
 export { SlipSettings } from '@/settings/screens/SlipSettings';
 export { TwoDSettings } from '@/settings/screens/TwoDSettings';
+export { CashInOutPage } from '@/settings/screens/CashInOutPage';
+export { ChangePassword } from '@/settings/screens/ChangePassword';
+export { CommisionPage } from '@/settings/screens/CommisionPage';
+export { HelpAccountPage } from '@/settings/screens/HelpAccountPage';

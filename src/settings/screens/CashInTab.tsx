@@ -1,0 +1,237 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { userMessage } from '@/core/errors';
+import { burmeseFont, burmeseFontBold, colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { showMyToast } from '@/core/toast';
+import { loggedInUser } from '@/core/user/loggedInUser';
+import { sendPayment, useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
+import { useSendOnce } from '@/settings/holders/useSendOnce';
+import {
+  cashInFields,
+  checkAmount,
+  noAccountChosenText,
+  paymentOutcome,
+  phoneList,
+  userIdOf,
+} from '@/settings/payment';
+import { settingsTexts } from '@/settings/texts';
+import { FormCard, StepHeading, SubmitBar } from '@/settings/widgets/FormParts';
+import { LogoStrip } from '@/settings/widgets/LogoStrip';
+import { MessageDialog } from '@/settings/widgets/MessageDialog';
+import { allFilled, PasField } from '@/settings/widgets/PasField';
+import { InfoIcon } from '@/settings/widgets/SettingsIcons';
+import { clipboard } from '@/platform/clipboard';
+
+/** Reporting a transfer made to one of the operator's accounts, in four steps. */
+export function CashInTab() {
+  const [userId, setUserId] = useState(() => userIdOf(loggedInUser()?.email ?? ''));
+  const [password, setPassword] = useState('');
+  const [amount, setAmount] = useState('');
+  const [code, setCode] = useState('');
+  const [promotion, setPromotion] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [picked, setPicked] = useState<number | null>(null);
+  const [copied, setCopied] = useState<ReadonlySet<number>>(new Set());
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const accounts = useTopupAccounts();
+  const about = useAboutPromotion();
+  const payment = useSendOnce(sendPayment);
+
+  const list = accounts.data ?? [];
+  const chosen = picked ?? (list.length > 0 ? 0 : -1);
+  const numbers = chosen >= 0 && chosen < list.length ? phoneList(list[chosen].phone) : [];
+
+  const choose = (i: number) => {
+    setPicked(i);
+    setCopied(new Set());
+  };
+  const copy = async (i: number) => {
+    if (await clipboard.copy(numbers[i])) setCopied((c) => new Set(c).add(i));
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    setChecked(true);
+    if (!allFilled([userId, password, amount, code])) return showMyToast(settingsTexts.enterTheData);
+    const checkedAmount = checkAmount(amount);
+    if (!checkedAmount.ok) return showMyToast(checkedAmount.message);
+    if (chosen < 0) return showMyToast(noAccountChosenText);
+    const sent = await payment.run(cashInFields({ userId, password, amount, code, promotion }, list[chosen].type));
+    if ('skipped' in sent) return;
+    if (!sent.ok) return setRefusal(userMessage(sent.error));
+    const outcome = paymentOutcome(sent.value);
+    if (!outcome.done) return setRefusal(outcome.message);
+    if (outcome.message) showMyToast(outcome.message);
+    setUserId('');
+    setPassword('');
+    setCode('');
+    setAmount('');
+    setChecked(false);
+  };
+
+  return (
+    <View style={styles.fill} testID="cash-in">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <StepHeading text={settingsTexts.step1} />
+        <FormCard>
+          <PasField
+            checked={checked}
+            label={settingsTexts.userId}
+            onChange={setUserId}
+            testID="cash-in-user-id"
+            value={userId}
+          />
+          <PasField
+            checked={checked}
+            hidden
+            label={settingsTexts.password}
+            onChange={setPassword}
+            testID="cash-in-password"
+            value={password}
+          />
+        </FormCard>
+        <StepHeading text={settingsTexts.cashInStep2} />
+        <FormCard>
+          <LogoStrip chosen={chosen} onChoose={choose} query={accounts} testID="cash-in-account" />
+          {numbers.map((n, i) => (
+            <View key={i} style={styles.numberRow} testID={`cash-in-number-${i}`}>
+              <Text style={styles.position}>{`${i + 1}.`}</Text>
+              <View style={styles.numberTexts}>
+                <Text style={styles.type}>{list[chosen].type}</Text>
+                <Text style={styles.number} testID={`cash-in-number-${i}-text`}>
+                  {n}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void copy(i)}
+                style={styles.copy}
+                testID={`cash-in-copy-${i}`}
+              >
+                <Text style={styles.copyText}>{copied.has(i) ? settingsTexts.copied : settingsTexts.copy}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </FormCard>
+        <FormCard>
+          <View style={styles.promotionRow}>
+            <Text style={styles.promotionLabel}>{settingsTexts.getPromotion}</Text>
+            <Switch onValueChange={setPromotion} testID="cash-in-promotion" value={promotion} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setAboutOpen(true)}
+              style={styles.about}
+              testID="cash-in-about-promotion"
+            >
+              <InfoIcon />
+              <Text style={styles.aboutText}>{settingsTexts.aboutPromotionButton}</Text>
+            </Pressable>
+          </View>
+        </FormCard>
+        <StepHeading text={settingsTexts.cashInStep3} />
+        <FormCard>
+          <PasField
+            checked={checked}
+            keyboard="number-pad"
+            label={settingsTexts.amount}
+            onChange={setAmount}
+            testID="cash-in-amount"
+            value={amount}
+          />
+        </FormCard>
+        <StepHeading text={settingsTexts.cashInStep4} />
+        <FormCard>
+          <PasField
+            checked={checked}
+            label={settingsTexts.code}
+            onChange={setCode}
+            testID="cash-in-code"
+            value={code}
+          />
+        </FormCard>
+      </ScrollView>
+      <SubmitBar
+        busy={payment.busy}
+        label={settingsTexts.cashInSubmit}
+        onPress={() => void submit()}
+        testID="cash-in-submit"
+      />
+      <MessageDialog message={refusal} onClose={() => setRefusal(null)} />
+      <PromotionDialog onClose={() => setAboutOpen(false)} open={aboutOpen} text={about.data ?? ''} />
+    </View>
+  );
+}
+
+function PromotionDialog({ open, text, onClose }: { open: boolean; text: string; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} transparent visible={open}>
+      <Pressable
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.backdrop}
+        testID="promotion-dialog-backdrop"
+      >
+        <Pressable
+          onPress={() => undefined}
+          style={[styles.dialog, { height: height * 0.6 }]}
+          testID="promotion-dialog"
+        >
+          <ScrollView>
+            <Text style={styles.dialogTitle}>{settingsTexts.aboutPromotionTitle}</Text>
+            <Text style={styles.dialogText} testID="promotion-text">
+              {text}
+            </Text>
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingBottom: spacing.lg },
+  numberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  position: { width: 28, fontSize: fontSize.label, color: colors.textStrong },
+  numberTexts: { flex: 1 },
+  type: { fontSize: fontSize.label, color: colors.textStrong },
+  number: { fontSize: fontSize.body, color: colors.textMuted },
+  copy: {
+    minHeight: minTouch,
+    minWidth: 76,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  copyText: { color: colors.primary, fontWeight: 'bold' },
+  promotionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  promotionLabel: { fontFamily: burmeseFontBold, fontSize: fontSize.body, color: colors.textStrong },
+  about: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, gap: spacing.xs, marginLeft: 'auto' },
+  aboutText: { fontFamily: burmeseFont, fontSize: fontSize.small, color: colors.primary },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: { width: '100%', maxWidth: 420, backgroundColor: colors.surface, borderRadius: 8, padding: 10 },
+  dialogTitle: { fontFamily: burmeseFontBold, fontSize: fontSize.label, marginBottom: 20, color: colors.textStrong },
+  dialogText: { fontFamily: burmeseFont, fontSize: fontSize.body, marginBottom: 20, color: colors.text },
+});
