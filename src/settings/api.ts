@@ -118,6 +118,7 @@ export const percentZaEndpoint = endpoint<{ type: CommissionType }, readonly Per
   body: 'form',
   fields: ['type'],
   reply: percentZaListSchema,
+  listReply: true,
 });
 
 export const percentZaUpdateEndpoint = endpoint<

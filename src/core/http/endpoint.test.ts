@@ -128,6 +128,17 @@ describe('reply handling', () => {
     expect((error as ApiError).kind).toBe(kind);
   });
 
+  it('a typed reply must be an object, unless the endpoint answers with a list', async () => {
+    const items = z.array(record({ amount: int }));
+    const listed = endpoint({ path: '/list', auth: false, body: 'form', fields: [], reply: items, listReply: true });
+    const anyShape = endpoint({ path: '/list', auth: false, body: 'form', fields: [], reply: items });
+    nextReply = { status: 200, type: 'application/json', body: '[{"amount":2.5}]' };
+    await expect(post(listed, {})).resolves.toEqual([{ amount: 2 }]);
+    await expect(post(anyShape, {})).rejects.toMatchObject({ kind: 'badReply' });
+    nextReply = { status: 200, type: 'application/json', body: '{"amount":2}' };
+    await expect(post(listed, {})).rejects.toMatchObject({ kind: 'badReply' });
+  });
+
   it('an untyped endpoint hands null or text to its caller unchanged', async () => {
     const raw = endpoint({ path: '/raw', auth: false, body: 'form', fields: [], reply: 'untyped' });
     nextReply = { status: 200, type: 'application/json', body: '' };

@@ -23,6 +23,8 @@ export interface Endpoint<F extends Fields, R> {
   /** Field names in the order they are sent. */
   readonly fields: readonly (keyof F & string)[];
   readonly reply: z.ZodType<R> | 'untyped';
+  /** A typed reply is a JSON object; the few endpoints that answer with a bare list say so here. */
+  readonly listReply?: true;
 }
 
 export function endpoint<F extends Fields, R>(def: Endpoint<F, R>): Endpoint<F, R> {
@@ -126,5 +128,7 @@ export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): 
     throw failed;
   }
   if (ep.reply === 'untyped') return value as R;
+  if (Array.isArray(value) !== (ep.listReply === true))
+    throw new ApiError('badReply', ep.listReply ? 'The reply is not a list' : 'The reply is not a JSON object');
   return decode(ep.reply, value);
 }
