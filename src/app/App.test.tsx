@@ -21,14 +21,14 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('starts on the splash, moves on to sign-in, and opens a missing route by name', async () => {
+  it('starts on the splash, moves on to sign-in, opens a route by name and a missing one', async () => {
     render(<App />);
     await act(async () => undefined);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     await act(async () => pushNamed('/cashInOut'));
-    expect(screen.getByText('Route for /cashInOut is not defined')).toBeTruthy();
+    expect(screen.getByTestId('cash-in-out')).toBeTruthy();
     // @ts-expect-error a name outside the route table, as a stale link would ask for
     await act(async () => pushNamed('/no/such/route'));
     expect(screen.getByText('Route for /no/such/route is not defined')).toBeTruthy();

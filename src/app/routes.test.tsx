@@ -20,6 +20,11 @@ import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
+import { CashInOutPage } from '@/settings/screens/CashInOutPage';
+import { ChangePassword } from '@/settings/screens/ChangePassword';
+import { CommisionPage } from '@/settings/screens/CommisionPage';
+import { HelpAccountPage } from '@/settings/screens/HelpAccountPage';
+import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 import { SlipScreen } from '@/settings/screens/SlipScreen';
 import { SlipSettings } from '@/settings/screens/SlipSettings';
 import { TwoDSettings } from '@/settings/screens/TwoDSettings';
@@ -100,6 +105,11 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
   ['/slipScreen', slip, SlipScreen, { slip }, 'Slip Screen', null],
   ['/slipSetting', undefined, SlipSettings, {}, 'SlipSettings', null],
   ['/twodSetting', undefined, TwoDSettings, {}, 'twodSetting', null],
+  ['/ledger/point', undefined, LedgerPointPage, {}, null, null],
+  ['/helpAccount', undefined, HelpAccountPage, {}, 'HelpAccountPage', null],
+  ['/cashInOut', undefined, CashInOutPage, {}, 'CashInOutPage', null],
+  ['/commisionSetting', undefined, CommisionPage, {}, 'CommisionPage', null],
+  ['/changePassword', undefined, ChangePassword, {}, 'ChangePassword', null],
   ['/twoDSell', draw, TwoDSellScreen, { app: draw }, '2D', 'bet_two_d'],
   ['/twoDHot', draw, TwoDHot, { app: draw }, '2D Hot', null],
   ['twodEditSayin', '3D', TwodEditSayinPage, { kind: '3D' }, '3D Edit Sayin', null],
@@ -125,11 +135,6 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
 
 // Routes whose screens come with later areas.
 const later: [string, unknown][] = [
-  ['/ledger/point', undefined],
-  ['/helpAccount', undefined],
-  ['/cashInOut', undefined],
-  ['/commisionSetting', undefined],
-  ['/changePassword', undefined],
   ['/footballMaung', undefined],
   ['/footballBody', undefined],
 ];

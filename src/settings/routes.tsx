@@ -34,22 +34,10 @@ export const settingsRoutes: RouteRows = [
         return deferred(moduleLoaders.settings, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
       }),
   ],
-<<<<<<< HEAD
   ['/slipSetting', plain(() => deferred(moduleLoaders.settings, 'SlipSettings', (m) => <m.SlipSettings />))],
-  ['/helpAccount', notYetBuilt],
-  ['/cashInOut', notYetBuilt],
-  ['/commisionSetting', notYetBuilt],
-  ['/changePassword', notYetBuilt],
+  ['/helpAccount', plain(() => deferred(moduleLoaders.settings, 'HelpAccountPage', (m) => <m.HelpAccountPage />))],
+  ['/cashInOut', plain(() => deferred(moduleLoaders.settings, 'CashInOutPage', (m) => <m.CashInOutPage />))],
+  ['/commisionSetting', plain(() => deferred(moduleLoaders.settings, 'CommisionPage', (m) => <m.CommisionPage />))],
+  ['/changePassword', plain(() => deferred(moduleLoaders.settings, 'ChangePassword', (m) => <m.ChangePassword />))],
   ['/twodSetting', plain(() => deferred(moduleLoaders.settings, 'twodSetting', (m) => <m.TwoDSettings />))],
-=======
-  ['/slipSetting', plain(() => deferred(moduleLoaders.slipSetting, 'SlipSettings', (m) => <m.SlipSettings />))],
-  ['/helpAccount', plain(() => deferred(moduleLoaders.helpAccount, 'HelpAccountPage', (m) => <m.HelpAccountPage />))],
-  ['/cashInOut', plain(() => deferred(moduleLoaders.cashInOut, 'CashInOutPage', (m) => <m.CashInOutPage />))],
-  ['/commisionSetting', plain(() => deferred(moduleLoaders.commission, 'CommisionPage', (m) => <m.CommisionPage />))],
-  [
-    '/changePassword',
-    plain(() => deferred(moduleLoaders.changePassword, 'ChangePassword', (m) => <m.ChangePassword />)),
-  ],
-  ['/twodSetting', plain(() => deferred(moduleLoaders.twodSettings, 'twodSetting', (m) => <m.TwoDSettings />))],
->>>>>>> b5708ef (Settings tab and account pages: balance, cash in and out with their history, point ledger, commission choice, help contacts, password change and sign-out)
 ];
