@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { findByEmail } from '../db';
+import { findByEmail, findByToken } from '../db';
 import {
   addPayment,
   choosePair,
@@ -52,6 +52,13 @@ function services(req: FastifyRequest) {
 }
 
 export function settingsRoutes(app: FastifyInstance): void {
+  // Every signed-in call first enters any change of the balance since the last one, so the ledger
+  // follows bets made on any page from the first call after sign-in.
+  app.addHook('preHandler', async (req) => {
+    const account = req.url.startsWith('/api/user/') ? findByToken(req.headers.authorization ?? '') : undefined;
+    if (account) followBalance(account);
+  });
+
   app.get('/stand-in/logos/:file', async (req, reply) => {
     const name = (req.params as { file: string }).file.replace(/\.svg$/, '');
     const color = logoColors[name];

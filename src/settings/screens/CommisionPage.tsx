@@ -78,7 +78,7 @@ function Group({ group, onPick }: { group: PercentZaResponse; onPick: (pairId: n
         return (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             key={p.id}
             onPress={() => (on ? undefined : onPick(p.id))}
             style={styles.pair}

@@ -129,7 +129,7 @@ describe('commission', () => {
       type: '2D',
       time_type: 'noon',
     });
-    expect(screen.getByTestId(`commission-pair-${marked}`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`commission-pair-${marked}`)).toBeChecked();
     expect(lastToast()).toBe(toast);
   });
 
@@ -137,8 +137,8 @@ describe('commission', () => {
     serve(() => groups(9));
     renderWithQueries(<CommisionPage />);
     await screen.findByTestId('commission-pair-1');
-    expect(screen.getByTestId('commission-pair-1').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('commission-pair-2').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('commission-pair-1')).not.toBeChecked();
+    expect(screen.getByTestId('commission-pair-2')).not.toBeChecked();
   });
 });
 
