@@ -11,6 +11,8 @@ import { kvStore } from '@/platform/kvStore.fake';
 import { secureStore } from '@/platform/secureStore.fake';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
+// The app root's slot module registers the clearing of its stored key.
+import '@/slot/SymbolProvider';
 
 let server: FakeServer | undefined;
 afterEach(() => {
@@ -82,7 +84,7 @@ describe('the Settings tab', () => {
     const exits = appExit.exits;
     await signOutWithStored();
     expect(secureStore.data.has(PrefKey.loginToken)).toBe(false);
-    expect(kvStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
+    expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
     expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('');
     expect(PreferenceService.getString(PrefKey.email)).toBe('aung');
     expect(PreferenceService.getString(PrefKey.printer)).toBe('P1');
