@@ -4,7 +4,9 @@ import { App } from '@/app/App';
 import { navigationRef, pushNamed } from '@/core/navigation';
 import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
-import { PreferenceService } from '@/core/preferenceService';
+import { PrefKey, PreferenceService } from '@/core/preferenceService';
+import { signOut } from '@/core/session';
+import { secureStore } from '@/platform/secureStore.fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -33,5 +35,14 @@ describe('App', () => {
     await act(async () => pushNamed('/no/such/route'));
     expect(screen.getByText('Route for /no/such/route is not defined')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('undefinedRoute');
+  });
+
+  it('signing out forgets the slot key the app keeps, and the remembered sign-in stays', async () => {
+    await PreferenceService.init();
+    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"key":"k"}');
+    await PreferenceService.setString(PrefKey.email, 'aung');
+    await signOut();
+    expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
+    expect(PreferenceService.getString(PrefKey.email)).toBe('aung');
   });
 });

@@ -11,24 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { userMessage } from '@/core/errors';
 import { burmeseFont, burmeseFontBold, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
 import { loggedInUser } from '@/core/user/loggedInUser';
-import { sendPayment, useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
-import { useSendOnce } from '@/settings/holders/useSendOnce';
-import {
-  cashInFields,
-  checkAmount,
-  noAccountChosenText,
-  paymentOutcome,
-  phoneList,
-  userIdOf,
-} from '@/settings/payment';
+import { useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
+import { usePaymentRequest } from '@/settings/holders/usePaymentRequest';
+import { cashInFields, checkAmount, noAccountChosenText, phoneList, userIdOf } from '@/settings/payment';
 import { settingsTexts } from '@/settings/texts';
 import { FormCard, StepHeading, SubmitBar } from '@/settings/widgets/FormParts';
 import { LogoStrip } from '@/settings/widgets/LogoStrip';
 import { MessageDialog } from '@/settings/widgets/MessageDialog';
+import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
 import { allFilled, PasField } from '@/settings/widgets/PasField';
 import { InfoIcon } from '@/settings/widgets/SettingsIcons';
 import { clipboard } from '@/platform/clipboard';
@@ -43,11 +36,10 @@ export function CashInTab() {
   const [checked, setChecked] = useState(false);
   const [picked, setPicked] = useState<number | null>(null);
   const [copied, setCopied] = useState<ReadonlySet<number>>(new Set());
-  const [refusal, setRefusal] = useState<string | null>(null);
   const [aboutOpen, setAboutOpen] = useState(false);
   const accounts = useTopupAccounts();
   const about = useAboutPromotion();
-  const payment = useSendOnce(sendPayment);
+  const payment = usePaymentRequest();
 
   const list = accounts.data ?? [];
   const chosen = picked ?? (list.length > 0 ? 0 : -1);
@@ -68,12 +60,7 @@ export function CashInTab() {
     const checkedAmount = checkAmount(amount);
     if (!checkedAmount.ok) return showMyToast(checkedAmount.message);
     if (chosen < 0) return showMyToast(noAccountChosenText);
-    const sent = await payment.run(cashInFields({ userId, password, amount, code, promotion }, list[chosen].type));
-    if ('skipped' in sent) return;
-    if (!sent.ok) return setRefusal(userMessage(sent.error));
-    const outcome = paymentOutcome(sent.value);
-    if (!outcome.done) return setRefusal(outcome.message);
-    if (outcome.message) showMyToast(outcome.message);
+    if (!(await payment.send(cashInFields({ userId, password, amount, code, promotion }, list[chosen].type)))) return;
     setUserId('');
     setPassword('');
     setCode('');
@@ -84,24 +71,14 @@ export function CashInTab() {
   return (
     <View style={styles.fill} testID="cash-in">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <StepHeading text={settingsTexts.step1} />
-        <FormCard>
-          <PasField
-            checked={checked}
-            label={settingsTexts.userId}
-            onChange={setUserId}
-            testID="cash-in-user-id"
-            value={userId}
-          />
-          <PasField
-            checked={checked}
-            hidden
-            label={settingsTexts.password}
-            onChange={setPassword}
-            testID="cash-in-password"
-            value={password}
-          />
-        </FormCard>
+        <CredentialsStep
+          checked={checked}
+          form="cash-in"
+          onPassword={setPassword}
+          onUserId={setUserId}
+          password={password}
+          userId={userId}
+        />
         <StepHeading text={settingsTexts.cashInStep2} />
         <FormCard>
           <LogoStrip chosen={chosen} onChoose={choose} query={accounts} testID="cash-in-account" />
@@ -168,7 +145,7 @@ export function CashInTab() {
         onPress={() => void submit()}
         testID="cash-in-submit"
       />
-      <MessageDialog message={refusal} onClose={() => setRefusal(null)} />
+      <MessageDialog message={payment.refusal} onClose={payment.closeRefusal} />
       <PromotionDialog onClose={() => setAboutOpen(false)} open={aboutOpen} text={about.data ?? ''} />
     </View>
   );

@@ -1,24 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { userMessage } from '@/core/errors';
 import { spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
 import { loggedInUser } from '@/core/user/loggedInUser';
-import { sendPayment, useAvailablePayments } from '@/settings/holders/accountQueries';
-import { useSendOnce } from '@/settings/holders/useSendOnce';
-import {
-  cashOutFields,
-  checkCashOutAmount,
-  noAccountChosenText,
-  paymentOutcome,
-  suggestedCashOut,
-  userIdOf,
-} from '@/settings/payment';
+import { useAvailablePayments } from '@/settings/holders/accountQueries';
+import { usePaymentRequest } from '@/settings/holders/usePaymentRequest';
+import { cashOutFields, checkCashOutAmount, noAccountChosenText, suggestedCashOut, userIdOf } from '@/settings/payment';
 import { settingsTexts } from '@/settings/texts';
 import { FormCard, StepHeading, SubmitBar } from '@/settings/widgets/FormParts';
 import { LogoStrip } from '@/settings/widgets/LogoStrip';
 import { MessageDialog } from '@/settings/widgets/MessageDialog';
+import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
 import { allFilled, PasField } from '@/settings/widgets/PasField';
 
 /** Asking the operator to pay part of the balance out through a payment service. */
@@ -30,9 +23,8 @@ export function CashOutTab({ promotion }: { promotion: number }) {
   const [amount, setAmount] = useState(() => String(suggestedCashOut(loggedInUser()?.amount ?? 0, promotion)));
   const [checked, setChecked] = useState(false);
   const [picked, setPicked] = useState<number | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const services = useAvailablePayments();
-  const payment = useSendOnce(sendPayment);
+  const payment = usePaymentRequest();
 
   const list = services.data ?? [];
   const chosen = picked ?? (list.length > 0 ? 0 : -1);
@@ -43,14 +35,9 @@ export function CashOutTab({ promotion }: { promotion: number }) {
     // The balance held at the press: the server checks it again when it books the request.
     const checkedAmount = checkCashOutAmount(amount, loggedInUser()?.amount ?? 0);
     if (!checkedAmount.ok)
-      return checkedAmount.notEnough ? setRefusal(checkedAmount.message) : showMyToast(checkedAmount.message);
+      return checkedAmount.notEnough ? payment.refuse(checkedAmount.message) : showMyToast(checkedAmount.message);
     if (chosen < 0) return showMyToast(noAccountChosenText);
-    const sent = await payment.run(cashOutFields({ userId, password, name, phone, amount }, list[chosen].name));
-    if ('skipped' in sent) return;
-    if (!sent.ok) return setRefusal(userMessage(sent.error));
-    const outcome = paymentOutcome(sent.value);
-    if (!outcome.done) return setRefusal(outcome.message);
-    if (outcome.message) showMyToast(outcome.message);
+    if (!(await payment.send(cashOutFields({ userId, password, name, phone, amount }, list[chosen].name)))) return;
     setUserId('');
     setPassword('');
     setAmount('');
@@ -60,24 +47,14 @@ export function CashOutTab({ promotion }: { promotion: number }) {
   return (
     <View style={styles.fill} testID="cash-out">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <StepHeading text={settingsTexts.step1} />
-        <FormCard>
-          <PasField
-            checked={checked}
-            label={settingsTexts.userId}
-            onChange={setUserId}
-            testID="cash-out-user-id"
-            value={userId}
-          />
-          <PasField
-            checked={checked}
-            hidden
-            label={settingsTexts.password}
-            onChange={setPassword}
-            testID="cash-out-password"
-            value={password}
-          />
-        </FormCard>
+        <CredentialsStep
+          checked={checked}
+          form="cash-out"
+          onPassword={setPassword}
+          onUserId={setUserId}
+          password={password}
+          userId={userId}
+        />
         <StepHeading text={settingsTexts.cashOutStep2} />
         <FormCard>
           <LogoStrip chosen={chosen} onChoose={setPicked} query={services} testID="cash-out-service" />
@@ -116,7 +93,7 @@ export function CashOutTab({ promotion }: { promotion: number }) {
         onPress={() => void submit()}
         testID="cash-out-submit"
       />
-      <MessageDialog message={refusal} onClose={() => setRefusal(null)} />
+      <MessageDialog message={payment.refusal} onClose={payment.closeRefusal} />
     </View>
   );
 }

@@ -11,8 +11,6 @@ import { kvStore } from '@/platform/kvStore.fake';
 import { secureStore } from '@/platform/secureStore.fake';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
-// The app root's slot module registers the clearing of its stored key.
-import '@/slot/SymbolProvider';
 
 let server: FakeServer | undefined;
 afterEach(() => {
@@ -70,7 +68,6 @@ describe('the Settings tab', () => {
 
   async function signOutWithStored() {
     await PreferenceService.setString(PrefKey.loginToken, 'tok');
-    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"key":"k"}');
     await PreferenceService.setString(PrefKey.email, 'aung');
     await PreferenceService.setPassword('secret');
     await PreferenceService.setString(PrefKey.printer, 'P1');
@@ -80,12 +77,10 @@ describe('the Settings tab', () => {
     await act(async () => undefined);
   }
 
-  it('sign-out forgets the token, the login token and the slot key, keeps the rest and closes the app', async () => {
+  it('sign-out forgets the token and the login token, keeps the rest and closes the app', async () => {
     const exits = appExit.exits;
     await signOutWithStored();
     expect(secureStore.data.has(PrefKey.loginToken)).toBe(false);
-    expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
-    expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('');
     expect(PreferenceService.getString(PrefKey.email)).toBe('aung');
     expect(PreferenceService.getString(PrefKey.printer)).toBe('P1');
     expect(await PreferenceService.getPassword()).toBe('secret');
