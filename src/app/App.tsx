@@ -15,7 +15,7 @@ import { LoginScreen } from '@/auth/LoginScreen';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';
 import { queryClient } from '@/core/query/queryClient';
-import { navigationTheme } from '@/core/theme';
+import { colors, navigationTheme } from '@/core/theme';
 import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
 import { PrinterHost } from '@/printing/PrinterHost';
@@ -124,5 +124,5 @@ export function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, textAlign: 'center', color: '#b00020' },
+  failedText: { fontSize: 16, textAlign: 'center', color: colors.errorDark },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme';
 
 /** Starts loading a screen module; every route of one module shares one loader function. */
 export type ModuleLoader<M = unknown> = () => Promise<M>;
@@ -100,7 +101,7 @@ export function DeferredLoadingPlaceholder({ name }: { name: string }) {
           {`${name} is a deferred component which are downloaded and installed at runtime.`}
         </Text>
         <View style={{ height: 20 }} />
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={colors.onPrimary} />
       </View>
     </View>
   );
@@ -108,10 +109,16 @@ export function DeferredLoadingPlaceholder({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 250, backgroundColor: '#424242', borderColor: '#424242', borderWidth: 20, borderRadius: 10 },
-  headline: { color: '#fff', fontSize: 24 },
-  body: { color: '#fff', fontSize: 16 },
-  failText: { fontSize: 16, color: '#333', marginBottom: 12 },
-  retry: { backgroundColor: '#093F61', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  box: {
+    width: 250,
+    backgroundColor: colors.panelDark,
+    borderColor: colors.panelDark,
+    borderWidth: 20,
+    borderRadius: 10,
+  },
+  headline: { color: colors.onPrimary, fontSize: 24 },
+  body: { color: colors.onPrimary, fontSize: 16 },
+  failText: { fontSize: 16, color: colors.textDark, marginBottom: 12 },
+  retry: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation';
 import { GamePadIcon } from '@/core/widgets/DrawnIcons';
 import { orientation } from '@/platform/orientation';
+import { colors } from '@/core/theme';
 
 /** Leaves the game for the home shell, with the system bars back. */
 function leave(): void {
@@ -28,7 +29,7 @@ export function GameHomePage() {
 export function GameHomeScreen() {
   return (
     <View style={styles.screen} testID="game-home">
-      <GamePadIcon size={56} color="#ffffff" />
+      <GamePadIcon size={56} color={colors.onPrimary} />
       <Pressable accessibilityRole="button" onPress={leave} style={styles.exit} testID="game-exit">
         <Text style={styles.exitText}>Exit</Text>
       </Pressable>
@@ -37,14 +38,14 @@ export function GameHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#10131a' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ink },
   exit: {
     marginTop: 16,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.surface,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  exitText: { color: '#fff', fontSize: 16 },
+  exitText: { color: colors.onPrimary, fontSize: 16 },
 });

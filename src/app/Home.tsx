@@ -7,7 +7,7 @@ import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
-import { themeData } from '@/core/theme';
+import { colors, themeData } from '@/core/theme';
 import { devLog } from '@/core/devLog';
 import { GamePadIcon } from '@/core/widgets/DrawnIcons';
 import { orientation } from '@/platform/orientation';
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, height: 56 },
   label: { fontSize: 12, marginTop: 2 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WebBackButton } from '@/core/widgets/WebBackButton';
+import { colors } from '@/core/theme';
 
 /** Shown for a route name that the route table lacks. */
 export function UndefinedScreen({ name }: { name?: string | null }) {
@@ -13,5 +14,5 @@ export function UndefinedScreen({ name }: { name?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

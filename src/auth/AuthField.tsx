@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { burmeseFont } from '@/core/theme';
+import { burmeseFont, colors } from '@/core/theme';
 import { FieldIcon, type FieldIconName } from '@/auth/FieldIcons';
 
 interface Props {
@@ -31,7 +31,7 @@ export const AuthField = forwardRef<TextInput, Props>(function AuthField(
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={hint}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={colors.grey}
           ref={ref}
           secureTextEntry={secure}
           style={styles.input}
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#b0b8c0',
+    borderColor: colors.steel,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 12,
   },
-  boxError: { borderColor: '#d32f2f' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#111' },
-  error: { fontFamily: burmeseFont, color: '#d32f2f', fontSize: 13, lineHeight: 22, marginTop: 4, marginLeft: 4 },
+  boxError: { borderColor: colors.error },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.nearBlack },
+  error: { fontFamily: burmeseFont, color: colors.error, fontSize: 13, lineHeight: 22, marginTop: 4, marginLeft: 4 },
 });

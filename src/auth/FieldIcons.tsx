@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 // Line icons at the end of the sign-in and registration fields.
 export type FieldIconName = 'person' | 'lock' | 'phone' | 'shield' | 'account' | 'password';
@@ -43,7 +44,7 @@ const paths: Record<FieldIconName, React.ReactNode> = {
   ),
 };
 
-export function FieldIcon({ name, color = '#555' }: { name: FieldIconName; color?: string }) {
+export function FieldIcon({ name, color = colors.textMuted }: { name: FieldIconName; color?: string }) {
   return (
     <Svg fill="none" height={22} stroke={color} strokeWidth={1.8} viewBox="0 0 24 24" width={22}>
       {paths[name]}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { burmeseFont } from '@/core/theme';
+import { burmeseFont, colors } from '@/core/theme';
 import { FieldIcon } from '@/auth/FieldIcons';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { supportPhoneNumber, telegramLink, viberLink } from '@/auth/supportPhone';
@@ -70,7 +70,7 @@ export function ForgetPassword() {
           <Text style={styles.noteText}>{forgetPasswordNote}</Text>
         </View>
         <View style={styles.card}>
-          <FieldIcon color="#093F61" name="phone" />
+          <FieldIcon color={colors.primary} name="phone" />
           <Text selectable style={styles.phone} testID="support-phone">
             {phone}
           </Text>
@@ -95,20 +95,20 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { alignItems: 'center', paddingBottom: 24 },
-  note: { borderWidth: 1, borderColor: '#9e9e9e', borderRadius: 8, padding: 12, marginTop: 16 },
+  note: { borderWidth: 1, borderColor: colors.textFaint, borderRadius: 8, padding: 12, marginTop: 16 },
   noteText: { fontFamily: burmeseFont, fontSize: 19, lineHeight: 34 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginTop: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.textStrong,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -118,16 +118,16 @@ const styles = StyleSheet.create({
   myButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.textStrong,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   myButtonImage: { width: 24, height: 24 },
-  myButtonText: { marginLeft: 10, color: '#000', fontSize: 16 },
+  myButtonText: { marginLeft: 10, color: colors.textStrong, fontSize: 16 },
 });

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
-import { burmeseFont } from '@/core/theme';
+import { burmeseFont, colors } from '@/core/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/auth/signIn';
@@ -24,7 +24,7 @@ import { CheckIcon } from '@/core/widgets/DrawnIcons';
 import { showMyToast } from '@/core/toast';
 import { orientation } from '@/platform/orientation';
 
-const orange = '#FF902F';
+const orange = colors.warning;
 const buttonHeight = 52;
 
 /** Sign-in with the user id and password, optionally remembered for the next start. */
@@ -143,20 +143,20 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   checkbox: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#555',
+    borderColor: colors.textMuted,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#093F61', borderColor: '#093F61' },
-  rememberText: { marginLeft: 8, fontSize: 15, color: '#222' },
+  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  rememberText: { marginLeft: 8, fontSize: 15, color: colors.textDeep },
   login: {
     height: buttonHeight,
     borderRadius: 8,
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  loginText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  loginText: { color: colors.onPrimary, fontSize: 18, fontWeight: '600' },
   link: { alignItems: 'center', paddingVertical: 14 },
-  registerText: { fontFamily: burmeseFont, color: '#29a8e0', fontSize: 15, lineHeight: 26 },
+  registerText: { fontFamily: burmeseFont, color: colors.cyan, fontSize: 15, lineHeight: 26 },
   forget: { alignItems: 'center', paddingVertical: 12 },
-  forgetText: { color: '#d32f2f', fontSize: 15 },
+  forgetText: { color: colors.error, fontSize: 15 },
 });

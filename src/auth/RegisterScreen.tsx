@@ -19,8 +19,9 @@ import { NotificationService } from '@/core/notificationService';
 import { showMyToast } from '@/core/toast';
 import { WebBackButton } from '@/core/widgets/WebBackButton';
 import { orientation } from '@/platform/orientation';
+import { colors } from '@/core/theme';
 
-const orange = '#FF902F';
+const orange = colors.warning;
 const empty: RegisterForm = { phone: '', otp: '', name: '', password: '', confirm: '' };
 
 /** Registration with a one-time code sent to the phone; success signs the new user in. */
@@ -156,7 +157,7 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   otpRow: { flexDirection: 'row', alignItems: 'flex-start' },
   otpField: { flex: 2, marginRight: 10 },
@@ -164,11 +165,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     borderRadius: 30,
-    backgroundColor: '#607d8b',
+    backgroundColor: colors.blueGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  otpText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  otpText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 15 },
   register: {
     height: 52,
     borderRadius: 8,
@@ -177,6 +178,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  registerText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  registerText: { color: colors.onPrimary, fontSize: 18, fontWeight: '600' },
   dimmed: { opacity: 0.6 },
 });

@@ -7,10 +7,11 @@ import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
 import { MyLoading } from '@/core/widgets/MyLoading';
 import { appExit } from '@/platform/appExit';
+import { colors } from '@/core/theme';
 
 const logo = require('../../assets/images/logo_tran.png') as number;
-const orange = '#FF902F';
-const green = '#2e7d32';
+const orange = colors.warning;
+const green = colors.success;
 export const signInDelayMs = 1000;
 
 /** The first screen: the version check, then the update or, after a second, the sign-in screen. */
@@ -132,7 +133,7 @@ function IndeterminateBar() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 5 },
   spinner: { alignItems: 'center', paddingBottom: 24 },
@@ -142,20 +143,20 @@ const styles = StyleSheet.create({
     height: 4,
     marginHorizontal: 5,
     marginTop: 7,
-    backgroundColor: 'rgba(255,144,47,0.3)',
+    backgroundColor: colors.warningFaint,
     overflow: 'hidden',
   },
   bar: { height: 4, backgroundColor: orange },
   indeterminate: { width: '35%', alignSelf: 'center' },
   failure: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  errorText: { color: '#c62828', fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  errorText: { color: colors.errorDeep, fontSize: 14, textAlign: 'center', marginBottom: 8 },
   retry: { backgroundColor: orange, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: '#fff', fontWeight: 'bold' },
-  version: { position: 'absolute', right: 5, bottom: 5, fontSize: 12, color: '#555' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#fff', borderRadius: 6, padding: 20, alignSelf: 'stretch' },
+  retryText: { color: colors.onPrimary, fontWeight: 'bold' },
+  version: { position: 'absolute', right: 5, bottom: 5, fontSize: 12, color: colors.textMuted },
+  veil: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 6, padding: 20, alignSelf: 'stretch' },
   dialogTitle: { fontSize: 19, fontWeight: '600', marginBottom: 12 },
-  dialogText: { fontSize: 15, lineHeight: 22, color: '#333' },
+  dialogText: { fontSize: 15, lineHeight: 22, color: colors.textDark },
   dialogAction: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 8, paddingVertical: 6 },
-  dialogActionText: { color: '#093F61', fontSize: 15, fontWeight: '600' },
+  dialogActionText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteIcon } from '@/lottery/SellIcons';
+import { colors } from '@/core/theme';
 
 // One element for every row, so that a row redraws only when its line changes.
 const defaultDeleteIcon = <DeleteIcon />;
@@ -52,6 +53,6 @@ export const SellLineRow = memo(Row) as typeof Row;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  cell: { textAlign: 'center', color: '#000' },
+  cell: { textAlign: 'center', color: colors.textStrong },
   delete: { flex: 2, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { SellLineRow, type SellLineCells } from '@/lottery/SellLineRow';
 import type { SellState } from '@/lottery/sellSession';
+import { colors } from '@/core/theme';
 
 // The open voucher's lines on a sell screen, newest first, each with a delete button and its
 // confirmation. A lottery configures it with the four cells of a line (name, number, rate, amount),
@@ -101,14 +102,14 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: 300 },
-  dialogTitle: { color: 'red', fontSize: 16, marginBottom: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.surface, borderRadius: 8, padding: 20, width: 300 },
+  dialogTitle: { color: colors.red, fontSize: 16, marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
-  cancel: { backgroundColor: 'blue' },
-  confirm: { backgroundColor: 'red' },
+  cancel: { backgroundColor: colors.pureBlue },
+  confirm: { backgroundColor: colors.red },
   busy: { opacity: 0.5 },
-  buttonText: { color: '#fff' },
+  buttonText: { color: colors.onPrimary },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
 import { heldSlipsProvider, printControlTexts } from '@/printing/printControl';
+import { colors } from '@/core/theme';
 
 /** Tells the user, where printers are chosen, that a saved slip waits for one. */
 export function HeldSlipNotice() {
@@ -15,6 +16,12 @@ export function HeldSlipNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginHorizontal: 16, marginTop: 16, padding: 12, borderRadius: 6, backgroundColor: '#fff3cd' },
-  text: { color: '#5c4400', fontSize: 15 },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: colors.noticeBackground,
+  },
+  text: { color: colors.noticeText, fontSize: 15 },
 });

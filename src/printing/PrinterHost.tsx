@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { CloseIcon } from '@/core/widgets/DrawnIcons';
 import { lastReceipt, virtualPaper, type PaperLine, type VirtualPaper } from '@/printing/virtualPaper';
+import { colors } from '@/core/theme';
 
 const alignOf = ['left', 'center', 'right'] as const;
 
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 4,
     paddingBottom: 8,
-    backgroundColor: '#fffffff0',
-    borderColor: '#444',
+    backgroundColor: colors.sheet,
+    borderColor: colors.textGrey,
     borderWidth: 1,
     borderRadius: 6,
     pointerEvents: 'none',
   },
-  heading: { fontSize: 11, color: '#666', marginBottom: 4 },
-  line: { fontFamily: 'monospace', fontSize: 11, color: '#000', minHeight: 14 },
+  heading: { fontSize: 11, color: colors.textSecondary, marginBottom: 4 },
+  line: { fontFamily: 'monospace', fontSize: 11, color: colors.textStrong, minHeight: 14 },
   large: { fontSize: 14, fontWeight: 'bold', minHeight: 18 },
   close: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '@/core/theme';
 
 /** The dialogs' confirm button; without a label it reads "OK". */
 export function ComfirmButton({ onPress, label, testID }: { onPress: () => void; label?: string; testID?: string }) {
@@ -11,7 +12,7 @@ export function ComfirmButton({ onPress, label, testID }: { onPress: () => void;
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: 'rgb(195,153,70)',
+    backgroundColor: colors.gold,
     borderRadius: 10,
     paddingHorizontal: 13,
     paddingVertical: 1,
@@ -20,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 36,
   },
-  text: { color: '#fff', fontSize: 15, fontWeight: '900' },
+  text: { color: colors.onPrimary, fontSize: 15, fontWeight: '900' },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 // Small control icons drawn for this app on a 24-unit grid, so that no screen depends on a font
 // having a symbol glyph (many phones draw those as empty boxes).
@@ -9,7 +10,7 @@ interface IconProps {
 }
 
 /** A left chevron: the back control. */
-export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
+export function BackIcon({ size = 24, color = colors.onPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -25,7 +26,7 @@ export function BackIcon({ size = 24, color = '#fff' }: IconProps) {
 }
 
 /** A tick, as in a ticked box or a finished step. */
-export function CheckIcon({ size = 18, color = '#fff' }: IconProps) {
+export function CheckIcon({ size = 18, color = colors.onPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -41,7 +42,7 @@ export function CheckIcon({ size = 18, color = '#fff' }: IconProps) {
 }
 
 /** A cross: closes what it sits on. */
-export function CloseIcon({ size = 18, color = '#444' }: IconProps) {
+export function CloseIcon({ size = 18, color = colors.textGrey }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -50,7 +51,7 @@ export function CloseIcon({ size = 18, color = '#444' }: IconProps) {
 }
 
 /** A round arrow: look again. */
-export function RefreshIcon({ size = 26, color = '#fff' }: IconProps) {
+export function RefreshIcon({ size = 26, color = colors.onPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M19 12 A7 7 0 1 1 16.5 6.6" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
@@ -60,7 +61,7 @@ export function RefreshIcon({ size = 26, color = '#fff' }: IconProps) {
 }
 
 /** A small downward triangle: the field opens a list. */
-export function CaretDownIcon({ size = 14, color = '#333' }: IconProps) {
+export function CaretDownIcon({ size = 14, color = colors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 8 H19 L12 17 Z" fill={color} />
@@ -69,7 +70,7 @@ export function CaretDownIcon({ size = 14, color = '#333' }: IconProps) {
 }
 
 /** A game pad: the Game tab and the game's stand-in page. */
-export function GamePadIcon({ size = 24, color = '#333' }: IconProps) {
+export function GamePadIcon({ size = 24, color = colors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -87,7 +88,7 @@ export function GamePadIcon({ size = 24, color = '#333' }: IconProps) {
 }
 
 /** A box that is ticked or empty: the face of a check box. */
-export function CheckBoxIcon({ checked, size = 24, color = '#1565c0' }: IconProps & { checked: boolean }) {
+export function CheckBoxIcon({ checked, size = 24, color = colors.link }: IconProps & { checked: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={18} height={18} rx={3} fill={checked ? color : 'none'} stroke={color} strokeWidth={2} />
@@ -95,7 +96,7 @@ export function CheckBoxIcon({ checked, size = 24, color = '#1565c0' }: IconProp
         <Path
           d="M7 12.5 L10.5 16 L17 8.5"
           fill="none"
-          stroke="#fff"
+          stroke={colors.onPrimary}
           strokeWidth={2.6}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 // The app's football drawing: a white ball with a black centre patch and five seams.
 const patch = '50,34 65,45 59,63 41,63 35,45';
@@ -14,13 +15,13 @@ const edgePatches = [
 export function FootballPicture({ size, opacity = 1 }: { size: number; opacity?: number }) {
   return (
     <Svg height={size} opacity={opacity} viewBox="0 0 100 100" width={size}>
-      <Circle cx={50} cy={50} fill="#ffffff" r={47} stroke="#1b1b1b" strokeWidth={4} />
-      <Polygon fill="#1b1b1b" points={patch} />
+      <Circle cx={50} cy={50} fill={colors.onPrimary} r={47} stroke={colors.text} strokeWidth={4} />
+      <Polygon fill={colors.text} points={patch} />
       {edgePatches.map((p) => (
-        <Polygon fill="#1b1b1b" key={p} points={p} />
+        <Polygon fill={colors.text} key={p} points={p} />
       ))}
       {seams.map((d) => (
-        <Path d={d} key={d} stroke="#1b1b1b" strokeWidth={3} />
+        <Path d={d} key={d} stroke={colors.text} strokeWidth={3} />
       ))}
     </Svg>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme';
 
 interface Props {
   title: string;
@@ -54,7 +55,7 @@ export function HomeCard({ title, icon, useIcon, picture, defaultPicture, color,
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', elevation: 2 },
   face: { aspectRatio: 14 / 9, padding: 12 },
-  title: { color: '#000', fontSize: 16, fontWeight: '700', lineHeight: 16 * 1.4 },
+  title: { color: colors.textStrong, fontSize: 16, fontWeight: '700', lineHeight: 16 * 1.4 },
   corner: { position: 'absolute', right: 12, bottom: 12 },
   picture: { width: 45, height: 45 },
   faded: { opacity: 0.7 },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { notifications, type LocalNotification } from '@/platform/notifications';
+import { colors } from '@/core/theme';
 
 const shownMs = 8000;
 
@@ -37,15 +38,15 @@ export function NotificationBanner() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1100 },
   banner: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.textStrong,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#111' },
-  body: { fontSize: 15, color: '#333', marginTop: 4 },
+  title: { fontWeight: 'bold', fontSize: 15, color: colors.nearBlack },
+  body: { fontSize: 15, color: colors.textDark, marginTop: 4 },
 });

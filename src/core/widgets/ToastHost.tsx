@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { toastStore } from '@/core/toast';
+import { colors } from '@/core/theme';
 
 /** Draws the current toast centred over the app. */
 export function ToastHost() {
@@ -18,6 +19,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  box: { backgroundColor: '#333333e6', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  box: { backgroundColor: colors.toast, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  text: { color: colors.onPrimary, fontSize: 16, textAlign: 'center' },
 });

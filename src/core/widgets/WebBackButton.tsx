@@ -2,12 +2,13 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { BackIcon } from '@/core/widgets/DrawnIcons';
+import { colors } from '@/core/theme';
 
 /**
  * A back control in the top left corner for the web build, where pages have no system back key.
  * On a phone it draws nothing: the back key does the job.
  */
-export function WebBackButton({ color = '#333' }: { color?: string }) {
+export function WebBackButton({ color = colors.textDark }: { color?: string }) {
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable

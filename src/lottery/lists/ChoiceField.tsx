@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { CaretDownIcon } from '@/core/widgets/DrawnIcons';
 import { listColors } from '@/lottery/lists/listColors';
+import { colors } from '@/core/theme';
 
 // A drop-down choice of labelled values (the sales lists' draw or bet kind). The entry whose value
 // equals `value` shows as chosen; choosing calls `onChoose` with the entry's value.
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.textFaint,
     borderRadius: 4,
     height: 40,
     paddingHorizontal: 8,
   },
   value: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: 400, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 32 },
+  sheet: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: 400, paddingVertical: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  chosen: { backgroundColor: '#E3F2FD' },
+  chosen: { backgroundColor: colors.selected },
 });

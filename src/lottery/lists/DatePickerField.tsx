@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, type DatePattern } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
+import { colors } from '@/core/theme';
 
 // An outlined date-only field with a calendar picker (1 January 1900 to 1 January 2100) and a
 // clear button. Clearing only empties the field; the caller hears of picked days only.
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.textFaint,
     borderRadius: 4,
     height: 40,
   },
@@ -148,8 +149,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, color: listColors.muted },
   clear: { paddingHorizontal: 10 },
   clearText: { fontSize: 20, color: listColors.muted },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  sheet: { width: 320, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
+  sheet: { width: 320, backgroundColor: colors.surface, borderRadius: 8, padding: 12 },
   nav: { flexDirection: 'row', alignItems: 'center' },
   navButton: { paddingHorizontal: 10, paddingVertical: 4 },
   navText: { fontSize: 22, color: listColors.primary },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   picked: { backgroundColor: listColors.primary, borderRadius: 19 },
   dayText: { fontSize: 15 },
   today: { fontWeight: 'bold', color: listColors.primary },
-  pickedText: { color: '#FFFFFF' },
+  pickedText: { color: colors.onPrimary },
   cancel: { alignSelf: 'flex-end', padding: 8 },
   cancelText: { color: listColors.primary, fontWeight: 'bold' },
 });

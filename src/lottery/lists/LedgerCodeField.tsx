@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
+import { colors } from '@/core/theme';
 
 /** The Code filter above a ledger's cards. */
 export function LedgerCodeField({ onChange }: { onChange: (code: string) => void }) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 40,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.textFaint,
     borderRadius: 4,
   },
 });

@@ -1,8 +1,9 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 // Small line icons of the voucher cards.
 
-export function PrintIcon({ size = 24, color = '#333333' }: { size?: number; color?: string }) {
+export function PrintIcon({ size = 24, color = colors.textDark }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6} y={3} width={12} height={5} fill="none" stroke={color} strokeWidth={2} />
@@ -17,7 +18,7 @@ export function PrintIcon({ size = 24, color = '#333333' }: { size?: number; col
   );
 }
 
-export function ShareIcon({ size = 22, color = '#333333' }: { size?: number; color?: string }) {
+export function ShareIcon({ size = 22, color = colors.textDark }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} fill="none" stroke={color} strokeWidth={2} />

@@ -8,6 +8,7 @@ import { padNumber, type NumberListResult } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
+import { colors } from '@/core/theme';
 
 // The screen of one number list (hot, held, zatu, all numbers) of either lottery. A lottery
 // configures it with a title, a load function giving the rows and the total, and a key that names
@@ -57,7 +58,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: { flexDirection: 'row', paddingVertical: 10 },
   cell: { flex: 1, textAlign: 'center', fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: listColors.divider },

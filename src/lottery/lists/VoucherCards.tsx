@@ -5,6 +5,7 @@ import { formatDate } from '@/lottery/lists/dateForms';
 import { PrintIcon } from '@/lottery/lists/ListIcons';
 import { listColors } from '@/lottery/lists/listColors';
 import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
+import { colors } from '@/core/theme';
 
 // The voucher cards of a ledger or sales list. A lottery configures them with its voucher shape,
 // the five cells of a line, the item at the right of a card's header, and whether a voucher without
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 6,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: listColors.divider,
   },

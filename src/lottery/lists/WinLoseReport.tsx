@@ -6,6 +6,7 @@ import { listColors } from '@/lottery/lists/listColors';
 import { plainText } from '@/lottery/lists/plainText';
 import { grandTotal, ReportPage, TotalBar } from '@/lottery/lists/ReportPage';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
+import { colors } from '@/core/theme';
 
 // The win/lose report of either lottery: the range page with the grand total over a list of cards,
 // one per drawn number. A card starts with the number in a round badge; the lottery draws the rest.
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 8,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: listColors.divider,
   },

@@ -5,6 +5,7 @@ import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { HomeCard } from '@/core/widgets/HomeCard';
 import { threeDTexts } from '@/threed/texts';
 import { ListIcon, TicketIcon } from '@/lottery/MenuIcons';
+import { colors } from '@/core/theme';
 
 interface Card {
   title: string;
@@ -18,42 +19,42 @@ const cards: readonly Card[] = [
   {
     title: threeDTexts.normalCard,
     icon: TicketIcon,
-    color: '#74DCC2',
+    color: colors.mint,
     testID: 'threed-normal',
     open: () => pushNamed('/threeDSell', 'normal'),
   },
   {
     title: threeDTexts.limitedZaCard,
     icon: TicketIcon,
-    color: '#FF902F',
+    color: colors.warning,
     testID: 'threed-limited_za',
     open: () => pushNamed('/threeDSell', 'limited_za'),
   },
   {
     title: threeDTexts.breakAmountCard,
     icon: TicketIcon,
-    color: '#5EBFFE',
+    color: colors.sky,
     testID: 'threed-break_amount',
     open: () => pushNamed('/threeDSell', 'break_amount'),
   },
   {
     title: threeDTexts.winLoseCard,
     icon: ListIcon,
-    color: '#E085F2',
+    color: colors.violet,
     testID: 'threed-winlose',
     open: () => pushNamed('threeDWinLose'),
   },
   {
     title: threeDTexts.salesCard,
     icon: ListIcon,
-    color: '#FF7D7D',
+    color: colors.rose,
     testID: 'threed-sales',
     open: () => pushNamed('/threeAyaungSayin'),
   },
   {
     title: threeDTexts.editRecordsCard,
     icon: ListIcon,
-    color: '#E085F2',
+    color: colors.violet,
     testID: 'threed-edit',
     open: () => pushNamed('twodEditSayin', '3D'),
   },

@@ -7,6 +7,7 @@ import { WinLoseReport, WinLoseSales } from '@/lottery/lists/WinLoseReport';
 import { signedTotal, threedWinLoseProvider } from '@/threed/holders/threedWinLoseNotifier';
 import type { ThreedWinLoseNew } from '@/threed/models';
 import { threeDTexts } from '@/threed/texts';
+import { colors } from '@/core/theme';
 
 /** The grand total: "Total :  +" or "Total :  -" and the absolute sum. */
 export function generateTotalT(sum: number) {
@@ -54,6 +55,6 @@ function Result({ row }: { row: ThreedWinLoseNew }) {
 const styles = StyleSheet.create({
   lines: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start', gap: 2 },
   chip: { backgroundColor: listColors.badge, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { color: '#FFFFFF' },
+  chipText: { color: colors.onPrimary },
   result: { fontWeight: 'bold', fontSize: 18 },
 });

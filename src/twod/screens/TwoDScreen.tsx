@@ -11,6 +11,7 @@ import { cardColor, fallbackCardColor } from '@/twod/cardColor';
 import type { TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
 import { twoDAppProvider } from '@/twod/twodAppNotifier';
+import { colors } from '@/core/theme';
 
 interface Card {
   key: string;
@@ -42,7 +43,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
     {
       key: 'wl',
       title: twoDTexts.winLoseCard,
-      color: '#5EBFFE',
+      color: colors.sky,
       testID: 'twod-winlose',
       open: () => pushNamed('twoDWinLose'),
       icon: ListIcon,
@@ -50,7 +51,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
     {
       key: 'sales',
       title: twoDTexts.salesCard,
-      color: '#FF7D7D',
+      color: colors.rose,
       testID: 'twod-sales',
       open: () => pushNamed('/ayaungSayin'),
       icon: SalesIcon,
@@ -58,7 +59,7 @@ function combineToFeatures(apps: readonly TwodApp[]): Card[] {
     {
       key: 'edit',
       title: twoDTexts.editRecordsCard,
-      color: '#E085F2',
+      color: colors.violet,
       testID: 'twod-edit',
       open: () => pushNamed('twodEditSayin', '2D'),
       icon: ListIcon,

@@ -8,6 +8,7 @@ import { ReportPage } from '@/lottery/lists/ReportPage';
 import type { EditSayin } from '@/twod/lists/editSayinModels';
 import { listTexts } from '@/twod/lists/texts';
 import { twodEditSayinProvider } from '@/twod/lists/twodEditSayinNotifier';
+import { colors } from '@/core/theme';
 
 /** The edit records of the user's vouchers of one type, "2D" or "3D". */
 export function TwodEditSayinPage({ kind }: { kind: string }) {
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: listColors.divider,
   },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { color: '#424242' },
+  label: { color: colors.panelDark },
   value: { fontWeight: 'bold', textAlign: 'right' },
   wide: { flex: 1, marginLeft: 12, alignItems: 'flex-end' },
 });

@@ -8,6 +8,7 @@ import type { TwodWinLoseNew } from '@/twod/lists/listModels';
 import { listTexts } from '@/twod/lists/texts';
 import { showFormat, twodWinLoseProvider } from '@/twod/lists/twodWinLoseNotifier';
 import { generateTotal, generateWinLose } from '@/twod/lists/winLoseTexts';
+import { colors } from '@/core/theme';
 
 /** The 2D win/lose report of a range of days, with the grand total on top. */
 export function TwodWinLosePage() {
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 10, gap: 4 },
   bold: { fontWeight: 'bold' },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  chip: { color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  chip: { color: colors.onPrimary, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   hit: { backgroundColor: listColors.badge },
 });
