@@ -1,20 +1,30 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { goBack } from '@/core/navigation';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { BackIcon } from '@/core/widgets/DrawnIcons';
 
 interface Props {
   title: string;
-  /** Left out on pages that are the root of their stack. */
+  /** Left out (null) on pages that are the root of their stack. */
   onBack?: (() => void) | null;
   right?: ReactNode;
+  /** The title centred between the back control and the right side. */
+  centred?: boolean;
   testID?: string;
+  backTestID?: string;
 }
 
 /** The accent bar on top of a pushed page: a back control (the web has no back key), the title, room on the right. */
-export function ScreenHeader({ title, onBack = goBack, right, testID = 'screen-header' }: Props) {
+export function ScreenHeader({
+  title,
+  onBack = goBack,
+  right,
+  centred = false,
+  testID = 'screen-header',
+  backTestID = 'header-back',
+}: Props) {
   return (
     <View style={styles.bar} testID={testID}>
       {onBack ? (
@@ -23,34 +33,19 @@ export function ScreenHeader({ title, onBack = goBack, right, testID = 'screen-h
           accessibilityRole="button"
           hitSlop={4}
           onPress={onBack}
-          style={styles.back}
-          testID="header-back"
+          style={styles.side}
+          testID={backTestID}
         >
-          <BackArrow />
+          <BackIcon />
         </Pressable>
       ) : (
         <View style={styles.gap} />
       )}
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, centred && styles.centred]}>
         {title}
       </Text>
-      {right ? <View style={styles.right}>{right}</View> : null}
+      {right ? <View style={styles.right}>{right}</View> : centred && onBack ? <View style={styles.side} /> : null}
     </View>
-  );
-}
-
-function BackArrow() {
-  return (
-    <Svg height={24} viewBox="0 0 24 24" width={24}>
-      <Path
-        d="M15.5 4.5 8 12l7.5 7.5"
-        fill="none"
-        stroke={colors.onPrimary}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={2.4}
-      />
-    </Svg>
   );
 }
 
@@ -60,10 +55,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primary,
-    paddingRight: spacing.sm,
+    paddingHorizontal: spacing.xs,
   },
-  back: { width: minTouch + 4, height: minTouch + 4, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: spacing.lg },
-  title: { flex: 1, color: colors.onPrimary, fontSize: fontSize.title, fontWeight: '600' },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: minTouch, height: minTouch, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: spacing.sm },
+  title: {
+    flex: 1,
+    color: colors.onPrimary,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    paddingHorizontal: spacing.xs,
+  },
+  centred: { textAlign: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
 });

@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
+import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { listColors } from '@/lottery/lists/listColors';
 
 // The bar on top of every list screen: a title, optionally centred behind a back button, and an
@@ -14,31 +15,21 @@ interface Props {
 }
 
 export function ListHeaderBar({ title, right, back = false }: Props) {
-  const backButton = back || Platform.OS === 'web';
   return (
-    <View style={styles.bar}>
-      {backButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          style={styles.back}
-          testID="list-back"
-        >
-          <Text style={styles.backText}>{'‹'}</Text>
-        </Pressable>
-      ) : null}
-      <Text style={[styles.title, back && styles.centred]} numberOfLines={1}>
-        {title}
-      </Text>
-      {right !== undefined ? (
-        <Text style={styles.right} testID="list-total">
-          {right}
-        </Text>
-      ) : back ? (
-        <View style={styles.back} />
-      ) : null}
-    </View>
+    <ScreenHeader
+      backTestID="list-back"
+      centred={back}
+      onBack={back || Platform.OS === 'web' ? goBack : null}
+      right={
+        right !== undefined ? (
+          <Text style={styles.right} testID="list-total">
+            {right}
+          </Text>
+        ) : undefined
+      }
+      testID="list-header"
+      title={title}
+    />
   );
 }
 
@@ -56,17 +47,6 @@ export function ColumnHeads({ labels }: { labels: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: listColors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  backText: { color: listColors.onPrimary, fontSize: 32, lineHeight: 36 },
-  title: { flex: 1, color: listColors.onPrimary, fontWeight: 'bold', fontSize: 18 },
-  centred: { textAlign: 'center' },
   right: { color: listColors.onPrimary, fontSize: 16, fontWeight: 'bold' },
   heads: { flexDirection: 'row', backgroundColor: listColors.primary, paddingVertical: 8 },
   head: { flex: 1, textAlign: 'center', color: listColors.onPrimary, fontWeight: 'bold' },
