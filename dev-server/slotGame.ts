@@ -20,7 +20,9 @@ export function sealEnvelope(plain: string): string {
   const c = createCipheriv('aes-256-cbc', key, iv);
   const value = Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
   const ivText = iv.toString('base64');
-  const mac = createHmac('sha256', key).update(ivText + value).digest('hex');
+  const mac = createHmac('sha256', key)
+    .update(ivText + value)
+    .digest('hex');
   return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
 }
 
@@ -35,11 +37,17 @@ export function openEnvelope(payload: string): { plain: string } | { refused: st
   }
   if (typeof env !== 'object' || env === null) return { refused: 'frame is not an object' };
   const { iv, value, mac } = env as Record<string, unknown>;
-  if (Object.keys(env).join() !== 'iv,value,mac') return { refused: 'envelope members not "iv","value","mac" in order' };
-  if (!canonicalBase64(iv) || !canonicalBase64(value) || typeof mac !== 'string') return { refused: 'envelope members malformed' };
+  if (Object.keys(env).join() !== 'iv,value,mac')
+    return { refused: 'envelope members not "iv","value","mac" in order' };
+  if (!canonicalBase64(iv) || !canonicalBase64(value) || typeof mac !== 'string')
+    return { refused: 'envelope members malformed' };
   if (Buffer.from(iv, 'base64').length !== 16) return { refused: 'iv is not 16 bytes' };
   const key = keyBytes();
-  const expected = Buffer.from(createHmac('sha256', key).update(iv + value).digest('hex'));
+  const expected = Buffer.from(
+    createHmac('sha256', key)
+      .update(iv + value)
+      .digest('hex'),
+  );
   if (!/^[0-9a-f]{64}$/.test(mac) || !timingSafeEqual(expected, Buffer.from(mac))) return { refused: 'mac is wrong' };
   try {
     const d = createDecipheriv('aes-256-cbc', key, Buffer.from(iv, 'base64'));
@@ -50,10 +58,26 @@ export function openEnvelope(payload: string): { plain: string } | { refused: st
 }
 
 export const paylines: readonly (readonly number[])[] = [
-  [1, 1, 1, 1, 1], [0, 0, 0, 0, 0], [2, 2, 2, 2, 2], [0, 1, 2, 1, 0], [2, 1, 0, 1, 2],
-  [1, 0, 1, 0, 1], [1, 2, 1, 2, 1], [0, 0, 1, 2, 2], [2, 2, 1, 0, 0], [1, 2, 1, 0, 1],
-  [1, 0, 1, 2, 1], [0, 1, 1, 1, 0], [2, 1, 1, 1, 2], [0, 1, 0, 1, 0], [2, 1, 2, 1, 2],
-  [1, 1, 0, 1, 1], [1, 1, 2, 1, 1], [0, 0, 2, 0, 0], [2, 2, 0, 2, 2], [0, 2, 2, 2, 0],
+  [1, 1, 1, 1, 1],
+  [0, 0, 0, 0, 0],
+  [2, 2, 2, 2, 2],
+  [0, 1, 2, 1, 0],
+  [2, 1, 0, 1, 2],
+  [1, 0, 1, 0, 1],
+  [1, 2, 1, 2, 1],
+  [0, 0, 1, 2, 2],
+  [2, 2, 1, 0, 0],
+  [1, 2, 1, 0, 1],
+  [1, 0, 1, 2, 1],
+  [0, 1, 1, 1, 0],
+  [2, 1, 1, 1, 2],
+  [0, 1, 0, 1, 0],
+  [2, 1, 2, 1, 2],
+  [1, 1, 0, 1, 1],
+  [1, 1, 2, 1, 1],
+  [0, 0, 2, 0, 0],
+  [2, 2, 0, 2, 2],
+  [0, 2, 2, 2, 0],
 ];
 
 export const scatter = 11;
@@ -80,7 +104,13 @@ export interface SpinOutcome {
 }
 
 /** Plays one spin over `lines` paylines at total bet `bet` on the given reels. */
-export function playSpin(player: SlotPlayer, reels: Reels, lines: number, bet: number, amountBefore: number): SpinOutcome {
+export function playSpin(
+  player: SlotPlayer,
+  reels: Reels,
+  lines: number,
+  bet: number,
+  amountBefore: number,
+): SpinOutcome {
   const lineBet = Math.floor(bet / lines);
   const free = player.freeLeft > 0;
   const wonLine: number[] = [];

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { buildGameImagesArchive, buildHostileArchive, hostileKinds, type HostileKind } from '../scripts/gameImagesArchive';
+import {
+  buildGameImagesArchive,
+  buildHostileArchive,
+  hostileKinds,
+  type HostileKind,
+} from '../scripts/gameImagesArchive';
 import { type Account, findByEmail, findByToken, newToken, userIdSuffix } from './db';
 import { openEnvelope, playSpin, randomReels, sealEnvelope, type Reels, type SlotPlayer } from './slotGame';
 
@@ -48,14 +53,18 @@ function origin(req: FastifyRequest): string {
 
 function refuse(reply: FastifyReply, req: FastifyRequest, code: number, why: string) {
   req.log.warn(`refused slot scatter: ${why}`);
-  return reply.code(code).type('application/json').send(JSON.stringify({ message: why }));
+  return reply
+    .code(code)
+    .type('application/json')
+    .send(JSON.stringify({ message: why }));
 }
 
 export function slotRoutes(app: FastifyInstance): void {
   app.post('/api/v2/user/slot/scatter', async (req, reply) => {
     const auth = req.headers.authorization;
     if (auth === undefined) return refuse(reply, req, 401, 'missing Authorization header');
-    if (/^(bearer|token)\s/i.test(auth) || auth !== auth.trim()) return refuse(reply, req, 400, 'Authorization must be the raw token');
+    if (/^(bearer|token)\s/i.test(auth) || auth !== auth.trim())
+      return refuse(reply, req, 400, 'Authorization must be the raw token');
     if (req.headers['content-type'] !== undefined) return refuse(reply, req, 400, 'expected no content type');
     if (typeof req.body === 'string' && req.body !== '') return refuse(reply, req, 400, 'expected no body');
     const account = findByToken(auth);
@@ -118,7 +127,8 @@ function testHooks(app: FastifyInstance): void {
   });
   app.post('/__test/slot/archive', async (req, reply) => {
     const kind = (req.query as { kind?: string }).kind ?? '';
-    if (kind !== 'normal' && !(hostileKinds as readonly string[]).includes(kind)) return reply.code(400).send('unknown kind');
+    if (kind !== 'normal' && !(hostileKinds as readonly string[]).includes(kind))
+      return reply.code(400).send('unknown kind');
     archiveKind = kind === 'normal' ? null : (kind as HostileKind);
     return json(reply, { archive: kind });
   });
@@ -142,10 +152,12 @@ function readSpin(plain: string): { sKey: unknown; line: number; bet: number } |
   if (Object.keys(r).join() !== 'command,channel,s_key,message') return { refused: 'request members out of order' };
   if (r.command !== 'spin' || r.channel !== 'kirra_reel') return { refused: 'not a spin on kirra_reel' };
   const m = r.message as Record<string, unknown> | null;
-  if (typeof m !== 'object' || m === null || Object.keys(m).join() !== 'line,bet') return { refused: 'message is not {line,bet}' };
+  if (typeof m !== 'object' || m === null || Object.keys(m).join() !== 'line,bet')
+    return { refused: 'message is not {line,bet}' };
   const { line, bet } = m;
   if (!Number.isInteger(line) || !Number.isInteger(bet)) return { refused: 'line and bet must be integers' };
-  if ((line as number) < 1 || (line as number) > 20 || (bet as number) % (line as number) !== 0) return { refused: 'line or bet out of range' };
+  if ((line as number) < 1 || (line as number) > 20 || (bet as number) % (line as number) !== 0)
+    return { refused: 'line or bet out of range' };
   return { sKey: r.s_key, line: line as number, bet: bet as number };
 }
 

@@ -74,10 +74,26 @@ function panel(width: number, height: number, h: number, mark: Shape = () => fal
 }
 
 const paylines: number[][] = [
-  [1, 1, 1, 1, 1], [0, 0, 0, 0, 0], [2, 2, 2, 2, 2], [0, 1, 2, 1, 0], [2, 1, 0, 1, 2],
-  [1, 0, 1, 0, 1], [1, 2, 1, 2, 1], [0, 0, 1, 2, 2], [2, 2, 1, 0, 0], [1, 2, 1, 0, 1],
-  [1, 0, 1, 2, 1], [0, 1, 1, 1, 0], [2, 1, 1, 1, 2], [0, 1, 0, 1, 0], [2, 1, 2, 1, 2],
-  [1, 1, 0, 1, 1], [1, 1, 2, 1, 1], [0, 0, 2, 0, 0], [2, 2, 0, 2, 2], [0, 2, 2, 2, 0],
+  [1, 1, 1, 1, 1],
+  [0, 0, 0, 0, 0],
+  [2, 2, 2, 2, 2],
+  [0, 1, 2, 1, 0],
+  [2, 1, 0, 1, 2],
+  [1, 0, 1, 0, 1],
+  [1, 2, 1, 2, 1],
+  [0, 0, 1, 2, 2],
+  [2, 2, 1, 0, 0],
+  [1, 2, 1, 0, 1],
+  [1, 0, 1, 2, 1],
+  [0, 1, 1, 1, 0],
+  [2, 1, 1, 1, 2],
+  [0, 1, 0, 1, 0],
+  [2, 1, 2, 1, 2],
+  [1, 1, 0, 1, 1],
+  [1, 1, 2, 1, 1],
+  [0, 0, 2, 0, 0],
+  [2, 2, 0, 2, 2],
+  [0, 2, 2, 2, 0],
 ];
 
 function lineImage(n: number): Rgba {
@@ -96,9 +112,31 @@ function lineImage(n: number): Rgba {
 }
 
 const buttonNames = [
-  'Autostart1', 'Autostart2', 'Autostart4', 'Bet_per_line1', 'Bet_per_line2', 'Bet_per_line4', 'Lines1', 'Lines4',
-  'Max_bet1', 'Max_bet4', 'Spin1', 'Spin4', 'stopSpin', 'credits_balance', 'free_games', 'info1', 'm1', 'm2', 'm4',
-  'multiplied', 'p1', 'p2', 'p4', 'panel', 'reels_back_line',
+  'Autostart1',
+  'Autostart2',
+  'Autostart4',
+  'Bet_per_line1',
+  'Bet_per_line2',
+  'Bet_per_line4',
+  'Lines1',
+  'Lines4',
+  'Max_bet1',
+  'Max_bet4',
+  'Spin1',
+  'Spin4',
+  'stopSpin',
+  'credits_balance',
+  'free_games',
+  'info1',
+  'm1',
+  'm2',
+  'm4',
+  'multiplied',
+  'p1',
+  'p2',
+  'p4',
+  'panel',
+  'reels_back_line',
 ];
 
 function buttonImage(name: string, index: number): Rgba {
@@ -106,10 +144,20 @@ function buttonImage(name: string, index: number): Rgba {
   const pressed = name.endsWith('2');
   const h = disabled ? 0 : (index * 47) % 360;
   const wide = name === 'panel' ? [600, 80] : name === 'reels_back_line' ? [24, 400] : [120, 80];
-  const img = panel(wide[0], wide[1], h, (x, y) => (name.startsWith('m') && Math.abs(y) < 0.12 && Math.abs(x) < 0.4) || (name.startsWith('p') && name.length === 2 && ((Math.abs(y) < 0.12 && Math.abs(x) < 0.4) || (Math.abs(x) < 0.08 && Math.abs(y) < 0.5))));
+  const img = panel(
+    wide[0],
+    wide[1],
+    h,
+    (x, y) =>
+      (name.startsWith('m') && Math.abs(y) < 0.12 && Math.abs(x) < 0.4) ||
+      (name.startsWith('p') &&
+        name.length === 2 &&
+        ((Math.abs(y) < 0.12 && Math.abs(x) < 0.4) || (Math.abs(x) < 0.08 && Math.abs(y) < 0.5))),
+  );
   if (disabled || pressed) {
     for (let i = 0; i < img.data.length; i += 4) {
-      for (let c = 0; c < 3; c++) img.data[i + c] = disabled ? Math.round(img.data[i + c] * 0.45) : Math.min(255, img.data[i + c] + 50);
+      for (let c = 0; c < 3; c++)
+        img.data[i + c] = disabled ? Math.round(img.data[i + c] * 0.45) : Math.min(255, img.data[i + c] + 50);
     }
   }
   return img;
@@ -154,7 +202,9 @@ export function gameImageFiles(): Record<string, Uint8Array> {
 function zipFiles(files: Record<string, Uint8Array | [Uint8Array, { os: number; attrs: number }]>): Uint8Array {
   const zippable: Zippable = {};
   for (const [name, value] of Object.entries(files)) {
-    zippable[name] = Array.isArray(value) ? [value[0], { ...value[1], mtime: fixedTime }] : [value, { mtime: fixedTime }];
+    zippable[name] = Array.isArray(value)
+      ? [value[0], { ...value[1], mtime: fixedTime }]
+      : [value, { mtime: fixedTime }];
   }
   return zipSync(zippable, { level: 6, mtime: fixedTime });
 }
@@ -182,7 +232,10 @@ export function buildHostileArchive(kind: HostileKind): Uint8Array {
     case 'absolute':
       return zipFiles({ ...good, '/tmp/evil.png': picture, 'C:/evil.png': picture, '\\evil3.png': picture });
     case 'symlink':
-      return zipFiles({ ...good, 'game_images/link': [new TextEncoder().encode('/etc'), { os: 3, attrs: 0o120777 << 16 }] });
+      return zipFiles({
+        ...good,
+        'game_images/link': [new TextEncoder().encode('/etc'), { os: 3, attrs: 0o120777 << 16 }],
+      });
     case 'tooMany':
       return zipFiles(Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`game_images/f${i}.png`, picture])));
     case 'tooLarge':

@@ -72,7 +72,7 @@ export function utf8Encode(text: string): Uint8Array {
 /** Strict UTF-8: an overlong form, a surrogate, a stray or missing continuation byte throws. */
 export function utf8Decode(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     let need: number;
     let c: number;

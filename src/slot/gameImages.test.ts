@@ -21,7 +21,11 @@ beforeEach(() => {
   gameFiles.failWritesUnder = null;
   setLoggedInUser({ name: 'A', email: 'a@x', amount: 100, phone: null, noti: null, token: 'tok' });
   jest.spyOn(ApiService1, 'getScatterKey').mockResolvedValue({
-    status: true, message: 0, multiplier: 0, key: 'k', link: encryptSync(key, zipUrl()),
+    status: true,
+    message: 0,
+    multiplier: 0,
+    key: 'k',
+    link: encryptSync(key, zipUrl()),
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -83,7 +87,12 @@ describe('the game images', () => {
   it('show a failed download with a retry that works', async () => {
     const { store, ok } = await runWith(new Error('offline'));
     expect(ok).toBe(false);
-    expect(store.getState()).toMatchObject({ phase: 'failed', progress: 0, error: slotTexts.downloadFailed, serverFailed: false });
+    expect(store.getState()).toMatchObject({
+      phase: 'failed',
+      progress: 0,
+      error: slotTexts.downloadFailed,
+      serverFailed: false,
+    });
     const retry = store.getState().start();
     await flush();
     gameFiles.downloads[1].finish(b64(buildGameImagesArchive()));

@@ -94,10 +94,12 @@ export function createGameImagesStore() {
       try {
         if (!(await isComplete())) {
           set({ phase: 'downloading', progress: 0 });
-          const archive = fromBase64(await gameFiles.download(zipUrl(), (received, total) => {
-            const progress = total ? Math.min(100, Math.floor((received * 100) / total)) : null;
-            set((s) => (s.progress === progress ? s : { progress }));
-          }));
+          const archive = fromBase64(
+            await gameFiles.download(zipUrl(), (received, total) => {
+              const progress = total ? Math.min(100, Math.floor((received * 100) / total)) : null;
+              set((s) => (s.progress === progress ? s : { progress }));
+            }),
+          );
           set({ phase: 'unpacking', progress: 100 });
           try {
             await unpack(archive);

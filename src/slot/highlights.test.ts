@@ -2,13 +2,30 @@ import { cellHighlights, opensTreasureBox } from '@/slot/highlights';
 import type { SlotResultMessage } from '@/slot/models';
 
 const result = (over: Partial<SlotResultMessage>): SlotResultMessage => ({
-  status: true, id: 1, userPlayLine: 20, userTotalBet: 40, userAmount: 0, wonLine: [], pair: [], win: 0, line: 0,
-  free_win: 0, normal_win: 0, slot1: [0, 1, 2], slot2: [0, 1, 2], slot3: [0, 1, 2], slot4: [0, 1, 2], slot5: [0, 1, 2],
-  free_spin: 0, multiplier: 0, ...over,
+  status: true,
+  id: 1,
+  userPlayLine: 20,
+  userTotalBet: 40,
+  userAmount: 0,
+  wonLine: [],
+  pair: [],
+  win: 0,
+  line: 0,
+  free_win: 0,
+  normal_win: 0,
+  slot1: [0, 1, 2],
+  slot2: [0, 1, 2],
+  slot3: [0, 1, 2],
+  slot4: [0, 1, 2],
+  slot5: [0, 1, 2],
+  free_spin: 0,
+  multiplier: 0,
+  ...over,
 });
 
 /** The lit cells as "reel:row" texts, reels numbered from 1. */
-const lit = (cells: boolean[][]) => cells.flatMap((rows, r) => rows.flatMap((on, row) => (on ? [`${r + 1}:${row}`] : [])));
+const lit = (cells: boolean[][]) =>
+  cells.flatMap((rows, r) => rows.flatMap((on, row) => (on ? [`${r + 1}:${row}`] : [])));
 
 describe('cell highlights', () => {
   it.each<[string, Partial<SlotResultMessage> | null, string[]]>([
@@ -17,7 +34,11 @@ describe('cell highlights', () => {
     ['a pair of 4 lights the whole line', { wonLine: [5], pair: [4] }, ['1:2', '2:1', '3:0', '4:1', '5:2']],
     ['a line outside the table is skipped', { wonLine: [21, 2], pair: [4, 0] }, ['1:0']],
     ['a line without a count is skipped', { wonLine: [1, 2], pair: [0] }, ['1:1']],
-    ['a multiplier lights the scatter symbols only', { multiplier: 3, wonLine: [1], pair: [4], slot1: [11, 11, 4] }, ['1:0', '1:1']],
+    [
+      'a multiplier lights the scatter symbols only',
+      { multiplier: 3, wonLine: [1], pair: [4], slot1: [11, 11, 4] },
+      ['1:0', '1:1'],
+    ],
     ['a missing multiplier counts as 0', { multiplier: null, wonLine: [1], pair: [0], slot2: [11, 0, 0] }, ['1:1']],
   ])('%s', (_, over, expected) => {
     expect(lit(cellHighlights(over ? result(over) : null))).toEqual(expected);

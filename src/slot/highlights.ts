@@ -69,7 +69,13 @@ export function generateBoolListForScatter(reels: readonly (readonly number[])[]
 export function cellHighlights(result: SlotResultMessage | null): boolean[][] {
   if (!result) return none();
   if (multiplierOf(result) !== 0) return generateBoolListForScatter(reelsOf(result));
-  return generateBoolLists(getWinLineData(paylines, result.wonLine, result.pair.map((p) => p + 1)));
+  return generateBoolLists(
+    getWinLineData(
+      paylines,
+      result.wonLine,
+      result.pair.map((p) => p + 1),
+    ),
+  );
 }
 
 export function opensTreasureBox(result: SlotResultMessage | null): boolean {

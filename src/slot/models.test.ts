@@ -12,6 +12,7 @@ import {
   slotResultMessageFromJsonObject,
   slotResultMessageToJson,
 } from '@/slot/models';
+import { sampleSlotResults } from '@/slot/sampleResults';
 import { getScatterKey, saveScatterKey } from '@/slot/scatterKeyStore';
 
 const result = {
@@ -59,7 +60,9 @@ describe('ScatterKey', () => {
   it('gives a null key when the reply has none, and writes integer texts back as integers', () => {
     const k = scatterKeyFromJson('{"status":true,"message":"2"}');
     expect(k.key).toBeNull();
-    expect(JSON.stringify(scatterKeyToJson(k))).toBe('{"status":true,"message":2,"key":null,"link":null,"multiplier":null}');
+    expect(JSON.stringify(scatterKeyToJson(k))).toBe(
+      '{"status":true,"message":2,"key":null,"link":null,"multiplier":null}',
+    );
   });
 
   it('fails only with its own error on any JSON', () => {
@@ -101,6 +104,12 @@ describe('SlotResultMessage', () => {
     expect(() => slotResultMessageFromJsonObject(json)).toThrow();
   });
 
+  it('reads the seventeen sample results, the first as the service sent it', () => {
+    const all = parseSlotResultMessages(sampleSlotResults);
+    expect(all).toHaveLength(17);
+    expect(JSON.stringify(slotResultMessageToJson(all[0]))).toBe(JSON.stringify(result));
+  });
+
   it('reads one result a line, skipping blank lines', () => {
     const text = `${JSON.stringify(result)}\n  \n${JSON.stringify({ ...result, id: 4496 })}\n`;
     expect(parseSlotResultMessages(text).map((m) => m.id)).toEqual([4495, 4496]);
@@ -108,7 +117,9 @@ describe('SlotResultMessage', () => {
 
   it('fails only with its own error on any JSON, also on results with random fields', () => {
     onlyOurDecodeError(slotResultMessageFromJsonObject);
-    const fields = Object.fromEntries(Object.keys(result).map((k) => [k, fc.oneof(fc.jsonValue(), fc.array(fc.integer()))]));
+    const fields = Object.fromEntries(
+      Object.keys(result).map((k) => [k, fc.oneof(fc.jsonValue(), fc.array(fc.integer()))]),
+    );
     fc.assert(
       fc.property(fc.record(fields, { requiredKeys: [] }), (v) => {
         try {

@@ -6,7 +6,8 @@ import { decode } from '@/core/wire/decode';
 // a fraction is a fault of the service and makes the record unreadable.
 
 const whole = z.number().int();
-const nullable = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+const nullable = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
 
 /** An integer, or a text holding one; any other text reads as null. */
 const intOrIntText = z

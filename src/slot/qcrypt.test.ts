@@ -14,7 +14,9 @@ function nodeEncrypt(plain: string, iv = nodeRandom(16), macCase: 'lower' | 'upp
   const c = createCipheriv('aes-256-cbc', keyRaw, iv);
   const value = Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
   const ivText = iv.toString('base64');
-  const mac = createHmac('sha256', keyRaw).update(ivText + value).digest('hex');
+  const mac = createHmac('sha256', keyRaw)
+    .update(ivText + value)
+    .digest('hex');
   const env: Record<string, string> = { iv: ivText, value };
   if (macCase !== 'none') env.mac = macCase === 'upper' ? mac.toUpperCase() : mac;
   return Buffer.from(JSON.stringify(env)).toString('base64');
@@ -23,7 +25,11 @@ function nodeEncrypt(plain: string, iv = nodeRandom(16), macCase: 'lower' | 'upp
 function nodeDecrypt(payload: string): { plain: string; env: Record<string, string>; json: string } {
   const json = Buffer.from(payload, 'base64').toString('utf8');
   const env = JSON.parse(json) as Record<string, string>;
-  expect(env.mac).toBe(createHmac('sha256', keyRaw).update(env.iv + env.value).digest('hex'));
+  expect(env.mac).toBe(
+    createHmac('sha256', keyRaw)
+      .update(env.iv + env.value)
+      .digest('hex'),
+  );
   const d = createDecipheriv('aes-256-cbc', keyRaw, Buffer.from(env.iv, 'base64'));
   const plain = Buffer.concat([d.update(Buffer.from(env.value, 'base64')), d.final()]).toString('utf8');
   return { plain, env, json };
@@ -106,7 +112,9 @@ describe('QCrypt', () => {
     const c = createCipheriv('aes-256-cbc', keyRaw, iv);
     const value = Buffer.concat([c.update(Buffer.from([0xff, 0xfe])), c.final()]).toString('base64');
     const ivText = iv.toString('base64');
-    const mac = createHmac('sha256', keyRaw).update(ivText + value).digest('hex');
+    const mac = createHmac('sha256', keyRaw)
+      .update(ivText + value)
+      .digest('hex');
     const payload = Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
     await expect(QCrypt.decrypt(key, payload)).rejects.toBeInstanceOf(QCryptError);
   });
@@ -128,12 +136,19 @@ describe('QCrypt', () => {
       { numRuns: 50 },
     );
     await fc.assert(
-      fc.asyncProperty(fc.oneof(fc.string(), fc.base64String(), fc.json().map((j) => Buffer.from(j).toString('base64'))), async (s) => {
-        await QCrypt.decrypt(key, s).then(
-          () => undefined,
-          (e: unknown) => expect(e).toBeInstanceOf(QCryptError),
-        );
-      }),
+      fc.asyncProperty(
+        fc.oneof(
+          fc.string(),
+          fc.base64String(),
+          fc.json().map((j) => Buffer.from(j).toString('base64')),
+        ),
+        async (s) => {
+          await QCrypt.decrypt(key, s).then(
+            () => undefined,
+            (e: unknown) => expect(e).toBeInstanceOf(QCryptError),
+          );
+        },
+      ),
       { numRuns: 200 },
     );
   });

@@ -82,8 +82,10 @@ export function decryptSync(key: string, payload: string): string {
     throw new QCryptError('The envelope is not base64');
   }
   if (ivBytes.length !== 16) throw new QCryptError('The envelope iv is not 16 bytes');
-  if (typeof mac !== 'string' || !sameText(hashMac(iv, value, k), mac)) throw new QCryptError('The envelope mac is wrong');
-  if (cipherBytes.length === 0 || cipherBytes.length % 16 !== 0) throw new QCryptError('The envelope value is not whole blocks');
+  if (typeof mac !== 'string' || !sameText(hashMac(iv, value, k), mac))
+    throw new QCryptError('The envelope mac is wrong');
+  if (cipherBytes.length === 0 || cipherBytes.length % 16 !== 0)
+    throw new QCryptError('The envelope value is not whole blocks');
   try {
     return utf8Decode(cbc(k, ivBytes).decrypt(cipherBytes));
   } catch {
@@ -94,5 +96,6 @@ export function decryptSync(key: string, payload: string): string {
 export const QCrypt = {
   encryptData: async (key: string, plainText: string): Promise<string> => encryptSync(key, plainText),
   decrypt: async (key: string, payload: string): Promise<string> => decryptSync(key, payload),
-  hashMac: async (ivText: string, valueText: string, key: Uint8Array): Promise<string> => hashMac(ivText, valueText, key),
+  hashMac: async (ivText: string, valueText: string, key: Uint8Array): Promise<string> =>
+    hashMac(ivText, valueText, key),
 };

@@ -19,8 +19,28 @@ describe('ImageNotifier', () => {
   });
 
   it.each([
-    ['the service symbols', [[5, 9, 7], [7, 7, 0], [8, 3, 5], [6, 9, 2], [3, 6, 4]], [[5, 9, 7], [7, 7, 0]]],
-    ['a symbol out of range takes a random picture in its own row', [[5, 13, 7], [-1, 7, 0], [], [], []], [[5, null, 7], [null, 7, 0]]],
+    [
+      'the service symbols',
+      [
+        [5, 9, 7],
+        [7, 7, 0],
+        [8, 3, 5],
+        [6, 9, 2],
+        [3, 6, 4],
+      ],
+      [
+        [5, 9, 7],
+        [7, 7, 0],
+      ],
+    ],
+    [
+      'a symbol out of range takes a random picture in its own row',
+      [[5, 13, 7], [-1, 7, 0], [], [], []],
+      [
+        [5, null, 7],
+        [null, 7, 0],
+      ],
+    ],
   ])('gives every reel six pictures from %s', (_, reels, expected) => {
     const store = createImageStore();
     store.getState().generateRandomSymbolsServer(reels);

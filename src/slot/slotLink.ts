@@ -1,5 +1,10 @@
 import { slotKey, slotOrigin, slotSocketPort, socketUrl } from '@/core/config';
-import { createRealtimeConnection, type Codec, type ConnectionStatus, type RealtimeConnection } from '@/core/realtime/realtimeConnection';
+import {
+  createRealtimeConnection,
+  type Codec,
+  type ConnectionStatus,
+  type RealtimeConnection,
+} from '@/core/realtime/realtimeConnection';
 import { slotResultMessageFromJson, type SlotResultMessage } from '@/slot/models';
 import { decryptSync, encryptSync } from '@/slot/qcrypt';
 

@@ -26,7 +26,10 @@ import type * as SpinModule from '@/slot/startSpinManager';
 var mockStandIn = { url: '', slotPort: 0, origin: '' }; // eslint-disable-line no-var -- read by the hoisted mocks
 
 jest.mock('@/platform/socket', () => ({
-  openSocket(url: string, h: { onOpen(): void; onMessage(t: string): void; onError(e: unknown): void; onClose(): void }) {
+  openSocket(
+    url: string,
+    h: { onOpen(): void; onMessage(t: string): void; onError(e: unknown): void; onClose(): void },
+  ) {
     mockStandIn.url = url;
     const { WebSocket } = jest.requireActual<typeof import('ws')>('ws');
     const ws = new WebSocket(`ws://127.0.0.1:${mockStandIn.slotPort}`);
@@ -88,7 +91,13 @@ afterAll(async () => {
 const hook = async (path: string, body: unknown = {}) =>
   (await axios.post<{ sockets?: number }>(`${mockStandIn.origin}/__test/slot/${path}?user=${userId}`, body)).data;
 
-const reelsFor = (n: number) => [[n, 0, 1], [2, 3, 4], [5, 6, 7], [8, 9, 10], [12, 0, 1]];
+const reelsFor = (n: number) => [
+  [n, 0, 1],
+  [2, 3, 4],
+  [5, 6, 7],
+  [8, 9, 10],
+  [12, 0, 1],
+];
 
 function game() {
   const socketNotifier = createSlotSocketStore();
@@ -98,7 +107,11 @@ function game() {
   controllers[4].onFinish1 = () => (ends += 1);
   const spin = () =>
     new StartSpinManager({
-      controllers, socketNotifier, imageNotifier, lineAlternator: createLineAlternatorStore(), playTouchSound: () => undefined,
+      controllers,
+      socketNotifier,
+      imageNotifier,
+      lineAlternator: createLineAlternatorStore(),
+      playTouchSound: () => undefined,
     }).startSpin();
   const spinEnd = async (count: number) => {
     for (let i = 0; i < 200 && ends < count; i++) await new Promise((r) => setTimeout(r, 25));
@@ -110,7 +123,14 @@ function game() {
 beforeEach(async () => {
   const { userId: id, account } = createTestAccount(100_000);
   userId = id;
-  setLoggedInUser({ name: account.name, email: account.email, amount: account.amount, phone: null, noti: null, token: account.token });
+  setLoggedInUser({
+    name: account.name,
+    email: account.email,
+    amount: account.amount,
+    phone: null,
+    noti: null,
+    token: account.token,
+  });
   PreferenceService.resetForTests();
   await PreferenceService.init();
   calculationBetNotifier.get().setState({ lineBet: 2, lines: 20, totalBet: 40, isAutoSpin: false, autoSpinCount: 10 });
@@ -120,7 +140,12 @@ it('plays spins through the real cipher and socket, each showing its own result'
   const g = game();
   g.socketNotifier.getState().connect();
   expect(mockStandIn.url).toMatch(/^ws:\/\/127\.0\.0\.1:\d+$/);
-  await hook('script', { next: [{ kind: 'delay', ms: 1500 }, { kind: 'result', reels: reelsFor(4) }] });
+  await hook('script', {
+    next: [
+      { kind: 'delay', ms: 1500 },
+      { kind: 'result', reels: reelsFor(4) },
+    ],
+  });
 
   expect(await g.spin()).toBe(true);
   await g.spinEnd(1);
@@ -147,6 +172,10 @@ it('stops auto and free spins when the service drops the socket', async () => {
   await hook('close');
   await g.spinEnd(1);
   expect(calculationBetNotifier.get().getState().isAutoSpin).toBe(false);
-  expect(g.socketNotifier.getState()).toMatchObject({ isScatter: false, connectionFailed: true, slotResultMessage: null });
+  expect(g.socketNotifier.getState()).toMatchObject({
+    isScatter: false,
+    connectionFailed: true,
+    slotResultMessage: null,
+  });
   expect(await g.spin()).toBe(false);
 });

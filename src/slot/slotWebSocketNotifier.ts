@@ -19,11 +19,7 @@ import { slotTexts } from '@/slot/texts';
 // late reply can never be taken for the next spin's.
 
 export type SlotConnectionStatus =
-  | 'Disconnected'
-  | 'Connecting'
-  | 'Connected'
-  | 'Disconnected (Error)'
-  | 'Disconnected ondone';
+  'Disconnected' | 'Connecting' | 'Connected' | 'Disconnected (Error)' | 'Disconnected ondone';
 
 export const replyTimeoutMs = 10_000;
 export const paylineCount = 20;

@@ -24,14 +24,31 @@ function serviceFrame(plain: unknown): string {
   const c = createCipheriv('aes-256-cbc', keyBytes, iv);
   const value = Buffer.concat([c.update(JSON.stringify(plain), 'utf8'), c.final()]).toString('base64');
   const ivText = iv.toString('base64');
-  const mac = createHmac('sha256', keyBytes).update(ivText + value).digest('hex');
+  const mac = createHmac('sha256', keyBytes)
+    .update(ivText + value)
+    .digest('hex');
   return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
 }
 
 const result = (id: number, slot1 = [5, 9, 7]) => ({
-  status: true, id, userPlayLine: 20, userTotalBet: 40, userAmount: 1000, wonLine: [0], pair: [2], win: 80,
-  line: 0, free_win: 0, normal_win: 0, slot1, slot2: [7, 7, 0], slot3: [8, 3, 5], slot4: [6, 9, 2], slot5: [3, 6, 4],
-  free_spin: 0, multiplier: 0,
+  status: true,
+  id,
+  userPlayLine: 20,
+  userTotalBet: 40,
+  userAmount: 1000,
+  wonLine: [0],
+  pair: [2],
+  win: 80,
+  line: 0,
+  free_win: 0,
+  normal_win: 0,
+  slot1,
+  slot2: [7, 7, 0],
+  slot3: [8, 3, 5],
+  slot4: [6, 9, 2],
+  slot5: [3, 6, 4],
+  free_spin: 0,
+  multiplier: 0,
 });
 
 const spinKey: ScatterKey = { status: true, message: 0, multiplier: 0, link: null, key: 'spin-key-1' };
@@ -85,8 +102,12 @@ afterEach(() => {
 
 describe('a spin request', () => {
   it('is the exact compact text the service reads, a missing spin key sent as null', () => {
-    expect(spinRequest('k1', 20, 40)).toBe('{"command":"spin","channel":"kirra_reel","s_key":"k1","message":{"line":20,"bet":40}}');
-    expect(spinRequest(null, 5, 10)).toBe('{"command":"spin","channel":"kirra_reel","s_key":null,"message":{"line":5,"bet":10}}');
+    expect(spinRequest('k1', 20, 40)).toBe(
+      '{"command":"spin","channel":"kirra_reel","s_key":"k1","message":{"line":20,"bet":40}}',
+    );
+    expect(spinRequest(null, 5, 10)).toBe(
+      '{"command":"spin","channel":"kirra_reel","s_key":null,"message":{"line":5,"bet":10}}',
+    );
   });
 
   it('goes out with the current lines and total bet', async () => {
@@ -110,7 +131,11 @@ describe('a spin and its own reply', () => {
     expect(stoppedReels(t.controllers)).toBe(0);
     link().receive(serviceFrame(result(1, [12, 0, 1])));
     await flush();
-    expect(t.imageNotifier.getState().reelImages[0].slice(0, 3)).toEqual([symbolPath(12), symbolPath(0), symbolPath(1)]);
+    expect(t.imageNotifier.getState().reelImages[0].slice(0, 3)).toEqual([
+      symbolPath(12),
+      symbolPath(0),
+      symbolPath(1),
+    ]);
     expect(t.socketNotifier.getState().slotResultMessage).toMatchObject({ id: 1, wonLine: [1] });
 
     jest.advanceTimersByTime(340);
@@ -243,7 +268,12 @@ describe('nothing looks spun when nothing was sent', () => {
     ['the socket has closed', slotTexts.notConnected, () => link().end(), undefined],
     ['the send fails', slotTexts.sendFailed, () => void (link().failSend = true), undefined],
     ['the key service gives no key', slotTexts.noSpinKey, () => undefined, null],
-    ['the total bet is below 10', slotTexts.betTooLow, () => calculationBetNotifier.get().getState().setLines(4), undefined],
+    [
+      'the total bet is below 10',
+      slotTexts.betTooLow,
+      () => calculationBetNotifier.get().getState().setLines(4),
+      undefined,
+    ],
   ])('when %s: a message, no reel, no start steps, auto play ends', async (_, message, breakIt, key) => {
     const t = setUp();
     link().open();
@@ -263,7 +293,8 @@ describe('nothing looks spun when nothing was sent', () => {
   it('refuses without the slot key setting', async () => {
     jest.resetModules();
     jest.doMock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), slotKey: '' }));
-    const { StartSpinManager: Isolated } = require('@/slot/startSpinManager') as typeof import('@/slot/startSpinManager');
+    const { StartSpinManager: Isolated } =
+      require('@/slot/startSpinManager') as typeof import('@/slot/startSpinManager');
     const { toastStore: toasts } = require('@/core/toast') as typeof import('@/core/toast');
     const controllers = SpinMgrController.forReels();
     expect(await new Isolated({ controllers }).startSpin()).toBe(false);

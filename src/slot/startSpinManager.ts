@@ -10,11 +10,7 @@ import { lineAlternatorNotifier, type LineAlternatorNotifier } from '@/slot/line
 import { reelsOf, type ScatterKey, type SlotResultMessage } from '@/slot/models';
 import { isUsableKey } from '@/slot/qcrypt';
 import { getScatterKey, saveScatterKey } from '@/slot/scatterKeyStore';
-import {
-  slotWebSocketNotifier,
-  stopAutoPlay,
-  type SlotWebSocketNotifier,
-} from '@/slot/slotWebSocketNotifier';
+import { slotWebSocketNotifier, stopAutoPlay, type SlotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import type { SpinMgrController } from '@/slot/spinMgrController';
 import { slotTexts } from '@/slot/texts';
 

@@ -108,7 +108,8 @@ export function readZip(bytes: Uint8Array, limits: ZipLimits = imageArchiveLimit
 
     const mode = madeBy === 3 ? external >>> 16 : 0;
     const isSymlink = (mode & 0o170000) === 0o120000;
-    const isDirectory = rawName.endsWith('/') || rawName.endsWith('\\') || (mode & 0o170000) === 0o040000 || (external & 0x10) !== 0;
+    const isDirectory =
+      rawName.endsWith('/') || rawName.endsWith('\\') || (mode & 0o170000) === 0o040000 || (external & 0x10) !== 0;
     if (!isDirectory) {
       total += size;
       if (total > limits.maxBytes) throw new ZipError('The archive unpacks too large');

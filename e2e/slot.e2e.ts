@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
+import { test } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import { baseUrl, newAccount } from './harness';
+
+// The stand-in slot service as the app meets it: the key service's wire rules, the images archive,
+// and the slot socket's cipher and spin requests, spoken from here with Node's own crypto.
+
+const keyText = process.env.EXPO_PUBLIC_SLOT_KEY || 'base64:Q5iippKnShpn4DidiIOh78wJKD3sD2juGWGVFVC/2Oc=';
+const key = Buffer.from(keyText.replace(/^base64:/, ''), 'base64');
+const slotPort = Number(process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT || 5091);
+
+function seal(plain: string): string {
+  const iv = randomBytes(16);
+  const c = createCipheriv('aes-256-cbc', key, iv);
+  const value = Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+  const ivText = iv.toString('base64');
+  const mac = createHmac('sha256', key)
+    .update(ivText + value)
+    .digest('hex');
+  return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
+}
+
+function open(payload: string): string {
+  const env = JSON.parse(Buffer.from(payload, 'base64').toString('utf8')) as { iv: string; value: string; mac: string };
+  assert.equal(
+    env.mac,
+    createHmac('sha256', key)
+      .update(env.iv + env.value)
+      .digest('hex'),
+  );
+  const d = createDecipheriv('aes-256-cbc', key, Buffer.from(env.iv, 'base64'));
+  return Buffer.concat([d.update(Buffer.from(env.value, 'base64')), d.final()]).toString('utf8');
+}
+
+async function signedIn(): Promise<{ token: string; userId: string }> {
+  const account = await newAccount(50_000);
+  const res = await fetch(`${baseUrl}/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: `${account.userId}@vesk.com`, password: account.password }).toString(),
+  });
+  const reply = (await res.json()) as { data: { token: string } };
+  return { token: reply.data.token, userId: account.userId };
+}
+
+const scatter = (headers: Record<string, string>) =>
+  fetch(`${baseUrl}/api/v2/user/slot/scatter`, { method: 'POST', headers });
+
+/** Sends frames on one socket and collects the replies. */
+async function socket(): Promise<{ send(frame: string): Promise<string>; close(): void }> {
+  const ws = new WebSocket(`ws://127.0.0.1:${slotPort}`);
+  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+  return {
+    send: (frame) =>
+      new Promise((resolve) => {
+        ws.once('message', (data) => resolve(data.toString('utf8')));
+        ws.send(frame);
+      }),
+    close: () => ws.close(),
+  };
+}
+
+test('the key service takes the raw token only and hands out an encrypted archive link', async () => {
+  const { token } = await signedIn();
+  assert.equal((await scatter({})).status, 401);
+  assert.equal((await scatter({ authorization: `Bearer ${token}` })).status, 400);
+  const reply = (await (await scatter({ authorization: token })).json()) as {
+    key: string;
+    link: string;
+    message: number;
+  };
+  assert.equal(reply.message, 0);
+  const link = open(reply.link);
+  assert.equal(link, `${baseUrl}/download/game/game_images_2.zip`);
+  const first = Buffer.from(await (await fetch(link)).arrayBuffer());
+  const second = Buffer.from(await (await fetch(link)).arrayBuffer());
+  assert.equal(first.subarray(0, 2).toString(), 'PK');
+  assert.ok(first.equals(second), 'the archive is the same bytes every time');
+});
+
+test("a spin goes out encrypted and comes back as that spin's result; a broken request gets the empty frame", async () => {
+  const { token, userId } = await signedIn();
+  const { key: spinKey } = (await (await scatter({ authorization: token })).json()) as { key: string };
+  const reels = [
+    [3, 3, 3],
+    [3, 0, 1],
+    [3, 4, 5],
+    [6, 7, 8],
+    [9, 10, 12],
+  ];
+  await fetch(`${baseUrl}/__test/slot/script?user=${userId}`, {
+    method: 'POST',
+    body: JSON.stringify({ next: [{ kind: 'result', reels }] }),
+  });
+  const s = await socket();
+  try {
+    await spinOn(s, spinKey, reels);
+  } finally {
+    s.close();
+  }
+});
+
+async function spinOn(s: Awaited<ReturnType<typeof socket>>, spinKey: string, reels: number[][]): Promise<void> {
+  const request = JSON.stringify({
+    command: 'spin',
+    channel: 'kirra_reel',
+    s_key: spinKey,
+    message: { line: 20, bet: 40 },
+  });
+  const result = JSON.parse(open(await s.send(seal(request)))) as Record<string, unknown>;
+  assert.deepEqual([result.slot1, result.slot2, result.slot3], reels.slice(0, 3));
+  assert.ok((result.wonLine as number[]).includes(1), 'three 3s along the top row win line 2 (1 on the wire)');
+  assert.equal(result.userAmount, 50_000 - 40 + (result.win as number));
+
+  const outOfOrder = JSON.stringify({
+    channel: 'kirra_reel',
+    command: 'spin',
+    s_key: spinKey,
+    message: { line: 20, bet: 40 },
+  });
+  assert.equal(await s.send(seal(outOfOrder)), '');
+  assert.equal(await s.send('bm90IGFuIGVudmVsb3Bl'), '');
+}
