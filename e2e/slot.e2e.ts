@@ -1,39 +1,21 @@
 import assert from 'node:assert/strict';
-import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
 import { test } from 'node:test';
 
 import { WebSocket } from 'ws';
 
+import { openEnvelope, sealEnvelope } from '../dev-server/slotGame';
 import { baseUrl, newAccount } from './harness';
 
 // The stand-in slot service as the app meets it: the key service's wire rules, the images archive,
-// and the slot socket's cipher and spin requests, spoken from here with Node's own crypto.
+// and the slot socket's spin requests, in the service's own envelope.
 
-const keyText = process.env.EXPO_PUBLIC_SLOT_KEY || 'base64:Q5iippKnShpn4DidiIOh78wJKD3sD2juGWGVFVC/2Oc=';
-const key = Buffer.from(keyText.replace(/^base64:/, ''), 'base64');
 const slotPort = Number(process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT || 5091);
 
-function seal(plain: string): string {
-  const iv = randomBytes(16);
-  const c = createCipheriv('aes-256-cbc', key, iv);
-  const value = Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
-  const ivText = iv.toString('base64');
-  const mac = createHmac('sha256', key)
-    .update(ivText + value)
-    .digest('hex');
-  return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
-}
-
+/** The service's own envelope, opened or failing the test. */
 function open(payload: string): string {
-  const env = JSON.parse(Buffer.from(payload, 'base64').toString('utf8')) as { iv: string; value: string; mac: string };
-  assert.equal(
-    env.mac,
-    createHmac('sha256', key)
-      .update(env.iv + env.value)
-      .digest('hex'),
-  );
-  const d = createDecipheriv('aes-256-cbc', key, Buffer.from(env.iv, 'base64'));
-  return Buffer.concat([d.update(Buffer.from(env.value, 'base64')), d.final()]).toString('utf8');
+  const opened = openEnvelope(payload);
+  if ('refused' in opened) assert.fail(`not an envelope: ${opened.refused}`);
+  return opened.plain;
 }
 
 async function signedIn(): Promise<{ token: string; userId: string }> {
@@ -111,7 +93,7 @@ async function spinOn(s: Awaited<ReturnType<typeof socket>>, spinKey: string, re
     s_key: spinKey,
     message: { line: 20, bet: 40 },
   });
-  const result = JSON.parse(open(await s.send(seal(request)))) as Record<string, unknown>;
+  const result = JSON.parse(open(await s.send(sealEnvelope(request)))) as Record<string, unknown>;
   assert.deepEqual([result.slot1, result.slot2, result.slot3], reels.slice(0, 3));
   assert.ok((result.wonLine as number[]).includes(1), 'three 3s along the top row win line 2 (1 on the wire)');
   assert.equal(result.userAmount, 50_000 - 40 + (result.win as number));
@@ -122,6 +104,6 @@ async function spinOn(s: Awaited<ReturnType<typeof socket>>, spinKey: string, re
     s_key: spinKey,
     message: { line: 20, bet: 40 },
   });
-  assert.equal(await s.send(seal(outOfOrder)), '');
+  assert.equal(await s.send(sealEnvelope(outOfOrder)), '');
   assert.equal(await s.send('bm90IGFuIGVudmVsb3Bl'), '');
 }

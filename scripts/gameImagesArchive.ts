@@ -1,5 +1,6 @@
 import { zipSync, type Zippable } from 'fflate';
 
+import { paylines } from '../dev-server/slotGame';
 import { encodeGif, encodePng, type Rgba } from './imageEncoders';
 
 // Builds the slot game's images archive, and the hostile archives the tests serve, the same bytes on
@@ -72,29 +73,6 @@ function panel(width: number, height: number, h: number, mark: Shape = () => fal
     return hue(h, shade);
   });
 }
-
-const paylines: number[][] = [
-  [1, 1, 1, 1, 1],
-  [0, 0, 0, 0, 0],
-  [2, 2, 2, 2, 2],
-  [0, 1, 2, 1, 0],
-  [2, 1, 0, 1, 2],
-  [1, 0, 1, 0, 1],
-  [1, 2, 1, 2, 1],
-  [0, 0, 1, 2, 2],
-  [2, 2, 1, 0, 0],
-  [1, 2, 1, 0, 1],
-  [1, 0, 1, 2, 1],
-  [0, 1, 1, 1, 0],
-  [2, 1, 1, 1, 2],
-  [0, 1, 0, 1, 0],
-  [2, 1, 2, 1, 2],
-  [1, 1, 0, 1, 1],
-  [1, 1, 2, 1, 1],
-  [0, 0, 2, 0, 0],
-  [2, 2, 0, 2, 2],
-  [0, 2, 2, 2, 0],
-];
 
 function lineImage(n: number): Rgba {
   const width = 490;

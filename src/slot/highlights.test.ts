@@ -1,27 +1,8 @@
 import { cellHighlights, opensTreasureBox } from '@/slot/highlights';
 import type { SlotResultMessage } from '@/slot/models';
+import { aResult } from '@/slot/resultFixture';
 
-const result = (over: Partial<SlotResultMessage>): SlotResultMessage => ({
-  status: true,
-  id: 1,
-  userPlayLine: 20,
-  userTotalBet: 40,
-  userAmount: 0,
-  wonLine: [],
-  pair: [],
-  win: 0,
-  line: 0,
-  free_win: 0,
-  normal_win: 0,
-  slot1: [0, 1, 2],
-  slot2: [0, 1, 2],
-  slot3: [0, 1, 2],
-  slot4: [0, 1, 2],
-  slot5: [0, 1, 2],
-  free_spin: 0,
-  multiplier: 0,
-  ...over,
-});
+const result = (over: Partial<SlotResultMessage>) => aResult({ wonLine: [], pair: [], ...over });
 
 /** The lit cells as "reel:row" texts, reels numbered from 1. */
 const lit = (cells: boolean[][]) =>

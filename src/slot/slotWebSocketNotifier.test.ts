@@ -1,28 +1,12 @@
 import { fakeSockets } from '@/platform/socket.fake';
 import { decryptSync, encryptSync } from '@/slot/qcrypt';
+import { aResult } from '@/slot/resultFixture';
 import { realtimeSlotLink, setSlotLinkFactory, slotSocketAddress } from '@/slot/slotLink';
 import { FakeSlotLink } from '@/slot/slotLink.fake';
 import { createSlotSocketStore, heldResult } from '@/slot/slotWebSocketNotifier';
 
 const key = process.env.EXPO_PUBLIC_SLOT_KEY!;
-const base = {
-  status: true,
-  id: 1,
-  userPlayLine: 20,
-  userTotalBet: 40,
-  userAmount: 960,
-  win: 0,
-  line: 0,
-  free_win: 0,
-  normal_win: 0,
-  slot1: [1, 2, 3],
-  slot2: [1, 2, 3],
-  slot3: [1, 2, 3],
-  slot4: [1, 2, 3],
-  slot5: [1, 2, 3],
-  free_spin: 0,
-  multiplier: 0,
-};
+const base = aResult();
 
 let links: FakeSlotLink[];
 beforeEach(() => {

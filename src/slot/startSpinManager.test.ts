@@ -9,6 +9,7 @@ import { calculationBetNotifier } from '@/slot/calculationBetNotifier';
 import { createImageStore, symbolPath } from '@/slot/imageNotifier';
 import { createLineAlternatorStore } from '@/slot/lineAlternatorNotifier';
 import type { ScatterKey } from '@/slot/models';
+import { aResult } from '@/slot/resultFixture';
 import { getScatterKey } from '@/slot/scatterKeyStore';
 import { setSlotLinkFactory } from '@/slot/slotLink';
 import { FakeSlotLink } from '@/slot/slotLink.fake';
@@ -30,26 +31,7 @@ function serviceFrame(plain: unknown): string {
   return Buffer.from(JSON.stringify({ iv: ivText, value, mac })).toString('base64');
 }
 
-const result = (id: number, slot1 = [5, 9, 7]) => ({
-  status: true,
-  id,
-  userPlayLine: 20,
-  userTotalBet: 40,
-  userAmount: 1000,
-  wonLine: [0],
-  pair: [2],
-  win: 80,
-  line: 0,
-  free_win: 0,
-  normal_win: 0,
-  slot1,
-  slot2: [7, 7, 0],
-  slot3: [8, 3, 5],
-  slot4: [6, 9, 2],
-  slot5: [3, 6, 4],
-  free_spin: 0,
-  multiplier: 0,
-});
+const result = (id: number, slot1 = [5, 9, 7]) => aResult({ id, slot1, wonLine: [0], pair: [2] });
 
 const spinKey: ScatterKey = { status: true, message: 0, multiplier: 0, link: null, key: 'spin-key-1' };
 
