@@ -203,4 +203,16 @@ describe('the cash in/out page', () => {
     page.unmount();
     await waitFor(() => expect(sent('/point')).toHaveLength(1));
   });
+
+  it('closed after the session ended, it asks for nothing and says nothing', async () => {
+    serve();
+    const page = renderWithQueries(<CashInOutPage />);
+    await act(async () => undefined);
+    const toasts = toastStore.getState().history.length;
+    setLoggedInUser(null);
+    page.unmount();
+    await act(async () => undefined);
+    expect(sent('/point')).toHaveLength(0);
+    expect(toastStore.getState().history).toHaveLength(toasts);
+  });
 });

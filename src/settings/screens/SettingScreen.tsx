@@ -5,7 +5,7 @@ import { userMessage } from '@/core/errors';
 import { pushNamed, type RoutesTaking } from '@/core/navigation';
 import { burmeseFont, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
-import { refreshBalance, useLoggedInUser } from '@/core/user/loggedInUser';
+import { loggedInUser, refreshBalance, useLoggedInUser } from '@/core/user/loggedInUser';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { signOutAndLeave } from '@/settings/signOutFlow';
 import { settingsTexts } from '@/settings/texts';
@@ -21,8 +21,12 @@ const pages: readonly [label: string, route: RoutesTaking<undefined>, testID: st
   [settingsTexts.helpTile, '/helpAccount', 'tile-help'],
 ];
 
-/** Refreshes the balance from the server; a failed refresh says so and leaves the shown balance. */
+/**
+ * Refreshes the balance from the server; a failed refresh says so and leaves the shown balance.
+ * Signed out (a page closed by the end of the session), there is nothing to refresh.
+ */
 export async function refreshShownBalance(): Promise<void> {
+  if (!loggedInUser()) return;
   try {
     await refreshBalance();
   } catch (error) {
