@@ -64,7 +64,12 @@ test('a cash-in request shows in the payment history as pending', async () => {
   await openSettings(page, account);
   await page.getByTestId('tile-cash').click();
   await page.getByTestId('payment-history').waitFor(wait);
-  await page.getByTestId('cash-tab-in').click();
+  // A swipe to the left moves from the history to the cash-in tab.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(200, 505, { steps: 5 });
+  await page.mouse.move(80, 510, { steps: 5 });
+  await page.mouse.up();
   await page.getByTestId('cash-in-number-1').waitFor(wait);
   assert.equal(await page.getByTestId('cash-in-user-id').inputValue(), account.userId);
   assert.equal(await page.getByTestId('cash-in-number-1-text').textContent(), '0979002222');

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { burmeseFont, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
@@ -20,6 +20,22 @@ const tabs = [
 export function CashInOutPage() {
   const [index, setIndex] = useState(0);
   const promotion = usePromotionAmount();
+  // A sideways swipe over the body moves to the neighbouring tab; the logo strips scroll first.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        // The browser would otherwise take the drag over for selecting text.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < 60) return;
+          // The gesture record is reused once the handler returns: read the direction now.
+          const step = g.dx < 0 ? 1 : -1;
+          setIndex((i) => Math.min(tabs.length - 1, Math.max(0, i + step)));
+        },
+      }),
+    [],
+  );
 
   // Requests made here may move the balance once the operator books them: ask again on leaving.
   useEffect(() => () => void refreshShownBalance(), []);
@@ -41,7 +57,7 @@ export function CashInOutPage() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} {...swipe.panHandlers}>
         {index === 0 ? <PaymentHistoryTab /> : index === 1 ? <CashInTab /> : <CashOutTab promotion={promotion} />}
       </View>
     </View>
