@@ -99,8 +99,14 @@ const reelsFor = (n: number) => [
   [12, 0, 1],
 ];
 
+const games: { dispose(): void }[] = [];
+afterEach(() => {
+  for (const g of games.splice(0)) g.dispose();
+});
+
 function game() {
   const socketNotifier = createSlotSocketStore();
+  games.push(socketNotifier.getState());
   const imageNotifier = createImageStore();
   const controllers = SpinMgrController.forReels();
   let ends = 0;

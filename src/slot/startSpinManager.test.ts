@@ -128,6 +128,22 @@ describe('a spin and its own reply', () => {
     expect(t.events).toEqual(['started', 'finished']);
   });
 
+  it('stops reel 5 last, so the spin end finds every reel standing, however late the reply', async () => {
+    const t = setUp();
+    link().open();
+    const finishedWith: number[] = [];
+    t.controllers[4].onFinish1 = () => finishedWith.push(stoppedReels(t.controllers));
+    const start = Date.now();
+    await t.manager().startSpin();
+    for (const at of [1860, 1900, 1950, 2000, 2050, 2090]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      if (at === 2090) link().receive(serviceFrame(result(1)));
+    }
+    await flush();
+    jest.advanceTimersByTime(600);
+    expect(finishedWith).toEqual([5]);
+  });
+
   it('holds reel 5 too while the reply is late', async () => {
     const t = setUp();
     link().open();
@@ -136,7 +152,7 @@ describe('a spin and its own reply', () => {
     expect(stoppedReels(t.controllers)).toBe(0);
     link().receive(serviceFrame(result(1)));
     await flush();
-    jest.advanceTimersByTime(250);
+    jest.advanceTimersByTime(500);
     expect(t.events).toEqual(['started', 'finished']);
   });
 

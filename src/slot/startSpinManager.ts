@@ -44,6 +44,26 @@ export function spinRequest(sKey: string | null, line: number, bet: number): str
   return JSON.stringify({ command: 'spin', channel: 'kirra_reel', s_key: sKey, message: { line, bet } });
 }
 
+/**
+ * Lets the reels stop once the reply is there. Reel 5 is released only after the others have stopped:
+ * its stop is the spin end, which must find every reel standing.
+ */
+function releaseInOrder(reels: readonly SpinMgrController[]): void {
+  const last = reels[reels.length - 1];
+  const others = reels.slice(0, -1);
+  for (const reel of others) reel.release();
+  if (!last) return;
+  const turning = others.filter((r) => r.isSpinning());
+  if (turning.length === 0) return last.release();
+  const unsubscribe = turning.map((reel) =>
+    reel.subscribe(() => {
+      if (turning.some((r) => r.isSpinning())) return;
+      for (const u of unsubscribe) u();
+      last.release();
+    }),
+  );
+}
+
 export class StartSpinManager {
   readonly socketNotifier: StoreApi<SlotWebSocketNotifier>;
   readonly betNotifier: StoreApi<CalculationBetNotifier>;
@@ -117,7 +137,7 @@ export class StartSpinManager {
         images.generateRandomSymbolsServer(reelsOf(result));
         images.getImageOfindex();
       }
-      for (const reel of reels) reel.release();
+      releaseInOrder(reels);
     };
     void reply.then((result) => {
       arrived = { result };
