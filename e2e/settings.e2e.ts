@@ -56,6 +56,8 @@ test('every tile of the Settings tab opens a working page', async () => {
   await page.getByLabel('Back').last().click();
   await page.getByTestId('tile-twod').click();
   await page.getByTestId('cityR-switch').waitFor(wait);
+  await back(page);
+  await page.getByTestId('setting-screen').waitFor(wait);
 });
 
 test('a cash-in request shows in the payment history as pending', async () => {

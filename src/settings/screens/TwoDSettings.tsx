@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { themeData } from '@/core/theme';
+import { colors } from '@/core/theme';
+import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { twoDSettingsTexts } from '@/settings/twoDSettingsTexts';
 
@@ -18,9 +19,7 @@ export function TwoDSettings() {
   const [cityR, setCityR] = useState(readCityR);
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Text style={styles.title}>{twoDSettingsTexts.title}</Text>
-      </View>
+      <ScreenHeader title={twoDSettingsTexts.title} />
       <View style={styles.row}>
         <View>
           <Text style={styles.name}>{twoDSettingsTexts.rType1}</Text>
@@ -45,11 +44,9 @@ export function TwoDSettings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { color: themeData.primary, fontSize: 20, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 16 },
   name: { fontSize: 18, fontWeight: 'bold' },
   hint: { fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });
