@@ -66,9 +66,12 @@ export type LedgerPointResponse = z.infer<typeof ledgerPointResponseSchema>;
 export const percentageAndZaSchema = record({ id: int, za: int, percentage: int });
 export type PercentageAndZa = z.infer<typeof percentageAndZaSchema>;
 
+export const userChoiceSchema = record({ id: int, type: text, percentage_and_za: percentageAndZaSchema });
+export type UserChoice = z.infer<typeof userChoiceSchema>;
+
 export const percentZaResponseSchema = record({
   type: text,
-  user_choice: record({ id: int, type: text, percentage_and_za: percentageAndZaSchema }),
+  user_choice: userChoiceSchema,
   time_type: text,
   za_percentage: list(percentageAndZaSchema),
 });

@@ -5,8 +5,8 @@ import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/lottery/lists/fakeServer';
 import { clipboard } from '@/platform/clipboard.fake';
 import { CashInOutPage } from '@/settings/screens/CashInOutPage';
-import { CashInTab } from '@/settings/screens/CashInTab';
-import { CashOutTab } from '@/settings/screens/CashOutTab';
+import { CashInWidget } from '@/settings/screens/CashInWidget';
+import { CashOutWidget } from '@/settings/screens/CashOutWidget';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { settingsTexts } from '@/settings/texts';
 
@@ -66,7 +66,7 @@ function fillCashIn() {
 describe('cash in', () => {
   it('shows the user id, lists the first account at once and marks only the copied number', async () => {
     serve();
-    renderWithQueries(<CashInTab />);
+    renderWithQueries(<CashInWidget />);
     expect(screen.getByTestId('cash-in-user-id').props.value).toBe('aung');
     expect(await screen.findByTestId('cash-in-number-1-text')).toHaveTextContent('0922');
     fireEvent.press(screen.getByTestId('cash-in-copy-1'));
@@ -83,7 +83,7 @@ describe('cash in', () => {
 
   it('an empty field asks for data and nothing is sent', async () => {
     serve();
-    renderWithQueries(<CashInTab />);
+    renderWithQueries(<CashInWidget />);
     await screen.findByTestId('cash-in-number-0');
     fireEvent.changeText(screen.getByTestId('cash-in-password'), 'pw');
     fireEvent.changeText(screen.getByTestId('cash-in-amount'), '5000');
@@ -98,7 +98,7 @@ describe('cash in', () => {
     serve();
     const reply = deferred();
     payment = () => reply.promise;
-    renderWithQueries(<CashInTab />);
+    renderWithQueries(<CashInWidget />);
     await screen.findByTestId('cash-in-number-0');
     fillCashIn();
     fireEvent(screen.getByTestId('cash-in-promotion'), 'valueChange', true);
@@ -128,7 +128,7 @@ describe('cash in', () => {
   ])('%s shows why and keeps the form', async (_name, answer, text) => {
     serve();
     payment = answer;
-    renderWithQueries(<CashInTab />);
+    renderWithQueries(<CashInWidget />);
     await screen.findByTestId('cash-in-number-0');
     fillCashIn();
     fireEvent.press(screen.getByTestId('cash-in-submit'));
@@ -139,7 +139,7 @@ describe('cash in', () => {
   it('a failed account load shows the failure with a way to try again', async () => {
     let fail = true;
     serve({ '/topup-account': () => (fail ? { status: true } : accounts) });
-    renderWithQueries(<CashInTab />);
+    renderWithQueries(<CashInWidget />);
     expect(await screen.findByTestId('cash-in-account-error')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByTestId('try-again'));
@@ -163,7 +163,7 @@ describe('cash out', () => {
     ['0', false],
   ])('an amount of %s sends nothing', async (typed, dialog) => {
     serve();
-    renderWithQueries(<CashOutTab promotion={0} />);
+    renderWithQueries(<CashOutWidget promotion={0} />);
     await screen.findByTestId('cash-out-service-0');
     fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
     fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');
@@ -178,7 +178,7 @@ describe('cash out', () => {
 
   it('sends the whole balance, and keeps the receiver after a success', async () => {
     serve();
-    renderWithQueries(<CashOutTab promotion={0} />);
+    renderWithQueries(<CashOutWidget promotion={0} />);
     await screen.findByTestId('cash-out-service-0');
     fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
     fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');

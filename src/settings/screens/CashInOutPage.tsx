@@ -4,9 +4,9 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { burmeseFont, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { usePromotionAmount } from '@/settings/holders/accountQueries';
-import { CashInTab } from '@/settings/screens/CashInTab';
-import { CashOutTab } from '@/settings/screens/CashOutTab';
-import { PaymentHistoryTab } from '@/settings/screens/PaymentHistoryTab';
+import { CashInWidget } from '@/settings/screens/CashInWidget';
+import { CashOutWidget } from '@/settings/screens/CashOutWidget';
+import { PaymentHistoryWidget } from '@/settings/screens/PaymentHistoryWidget';
 import { refreshShownBalance } from '@/settings/screens/SettingScreen';
 import { settingsTexts } from '@/settings/texts';
 
@@ -58,7 +58,13 @@ export function CashInOutPage() {
         ))}
       </View>
       <View style={styles.body} {...swipe.panHandlers}>
-        {index === 0 ? <PaymentHistoryTab /> : index === 1 ? <CashInTab /> : <CashOutTab promotion={promotion} />}
+        {index === 0 ? (
+          <PaymentHistoryWidget />
+        ) : index === 1 ? (
+          <CashInWidget />
+        ) : (
+          <CashOutWidget promotion={promotion} />
+        )}
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { cannotOpenText, HelpAccountPage } from '@/settings/screens/HelpAccountP
 import { ChangePassword } from '@/settings/screens/ChangePassword';
 import { CommisionPage } from '@/settings/screens/CommisionPage';
 import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
-import { PaymentHistoryTab } from '@/settings/screens/PaymentHistoryTab';
+import { PaymentHistoryWidget } from '@/settings/screens/PaymentHistoryWidget';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { settingsTexts } from '@/settings/texts';
 import { unknownTimeText } from '@/settings/paymentHistory';
@@ -49,7 +49,7 @@ describe('payment history', () => {
       status: false,
       data: [payment({ status: 'Rejected' }), payment({ payment_type: 'cash out', created_at: null, amount: 700 })],
     }));
-    renderWithQueries(<PaymentHistoryTab />);
+    renderWithQueries(<PaymentHistoryWidget />);
     const cards = await screen.findAllByTestId('payment-card');
     expect(within(cards[0]).getByTestId('payment-kind')).toHaveTextContent(settingsTexts.cashIn);
     expect(within(cards[0]).getByTestId('payment-amount')).toHaveTextContent('+5000');
@@ -65,7 +65,7 @@ describe('payment history', () => {
       answers.push(d);
       return d.promise;
     });
-    renderWithQueries(<PaymentHistoryTab />);
+    renderWithQueries(<PaymentHistoryWidget />);
     const first = new Date();
     first.setDate(1);
     await pick('date-from', first);
@@ -79,7 +79,7 @@ describe('payment history', () => {
   it('a reply it cannot read shows the failure with a way to try again, not a spinner', async () => {
     let good = false;
     serve(() => (good ? { status: true } : { status: true, data: [{ id: 1 }] }));
-    renderWithQueries(<PaymentHistoryTab />);
+    renderWithQueries(<PaymentHistoryWidget />);
     expect(await screen.findByTestId('state-error')).toBeTruthy();
     good = true;
     fireEvent.press(screen.getByTestId('try-again'));

@@ -27,7 +27,7 @@ import { InfoIcon } from '@/settings/widgets/SettingsIcons';
 import { clipboard } from '@/platform/clipboard';
 
 /** Reporting a transfer made to one of the operator's accounts, in four steps. */
-export function CashInTab() {
+export function CashInWidget() {
   const [userId, setUserId] = useState(() => userIdOf(loggedInUser()?.email ?? ''));
   const [password, setPassword] = useState('');
   const [amount, setAmount] = useState('');

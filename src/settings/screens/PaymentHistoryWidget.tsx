@@ -16,7 +16,7 @@ const toneColor: Record<PaymentTone, string> = {
 };
 
 /** The user's cash requests of a date range with their state at the operator. */
-export function PaymentHistoryTab() {
+export function PaymentHistoryWidget() {
   const { from, to, setFrom, setTo, query } = usePaymentHistory();
   return (
     <View style={styles.fill} testID="payment-history">

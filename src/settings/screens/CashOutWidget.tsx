@@ -15,7 +15,7 @@ import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
 import { allFilled, PasField } from '@/settings/widgets/PasField';
 
 /** Asking the operator to pay part of the balance out through a payment service. */
-export function CashOutTab({ promotion }: { promotion: number }) {
+export function CashOutWidget({ promotion }: { promotion: number }) {
   const [userId, setUserId] = useState(() => userIdOf(loggedInUser()?.email ?? ''));
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
