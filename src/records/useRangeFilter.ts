@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { useState } from 'react';
 
 import { todayAs, type DateForms } from '@/lottery/lists/dateForms';
@@ -42,11 +42,11 @@ export type RangeFilterControl = ReturnType<typeof useRangeFilter>;
 /** The bet history of the page that uses it: its filter and the answer to it. */
 export function useFootballLedgerNotifier() {
   const control = useRangeFilter(historyForms);
-  return { control, query: useQuery(footballLedgerProvider(control.filter)) };
+  return { control, query: useServerQuery(footballLedgerProvider(control.filter)) };
 }
 
 /** The settled vouchers of the page that uses it: its filter and the answer to it. */
 export function useFootballWinLoseNotifier() {
   const control = useRangeFilter(winLoseForms);
-  return { control, query: useQuery(footballWinLoseProvider(control.filter)) };
+  return { control, query: useServerQuery(footballWinLoseProvider(control.filter)) };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { PrintButton } from '@/records/widgets/VoucherParts';
 
 /** Today's matches with the four short codes of each; it prints as the short-code sheet. */
 export function EventPrintPage() {
-  const query = useQuery(eventPrintProvider);
+  const query = useServerQuery(eventPrintProvider);
   const matches = query.data ?? null;
   const print = () =>
     printWith(matches, (printer) => printEventCode(printer, matches ?? [], format(new Date(), sheetDatePattern)), {

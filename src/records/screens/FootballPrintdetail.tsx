@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, spacing } from '@/core/theme';
@@ -18,7 +18,7 @@ import { PrintButton, VoucherBox } from '@/records/widgets/VoucherParts';
 
 /** A football voucher in the short form of its slip, two bet lines to a row; it prints that form. */
 export function FootballPrintdetail({ id }: { id: number }) {
-  const query = useQuery(footballLedgerDetailProvider(id));
+  const query = useServerQuery(footballLedgerDetailProvider(id));
   const reply = query.data ?? null;
   const print = () =>
     printWith(reply, (printer) => (reply ? printFootballVoucher(printer, reply) : Promise.resolve()), {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -26,7 +26,7 @@ import {
 
 /** One football voucher with every bet line; it prints as the full slip. */
 export function LedgerDetail({ id }: { id: number }) {
-  const query = useQuery(footballLedgerDetailProvider(id));
+  const query = useServerQuery(footballLedgerDetailProvider(id));
   const [burmese, toggleNames] = useNamesSwitch();
   const reply = query.data;
   return (

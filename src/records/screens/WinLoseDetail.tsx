@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import {
 
 /** A settled voucher: its totals, then every bet line with what its settlement produced. */
 export function WinLoseDetail({ winLose }: { winLose: FootballWinLose }) {
-  const query = useQuery(footballWinLoseDetailProvider(winLose));
+  const query = useServerQuery(footballWinLoseDetailProvider(winLose));
   const [burmese, toggleNames] = useNamesSwitch();
   return (
     <View style={styles.screen}>

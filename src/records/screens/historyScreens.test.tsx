@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { PrefKey } from '@/core/preferenceService';
@@ -7,7 +7,7 @@ import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
 import { readPrinterUtil } from '@/printing/printerUtil';
 import { printed } from '@/printing/testPaper';
 import { kvStore } from '@/platform/kvStore.fake';
-import { freshApp, renderScreen } from '@/records/screenTests';
+import { freshApp } from '@/records/screenTests';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
 import { wireDetail, wireLine } from '@/records/testVouchers';
@@ -40,7 +40,7 @@ const choose = (index: number) => {
 describe('LedgerPage', () => {
   it('asks for today with every kind, lists the vouchers and opens one', async () => {
     serve(() => ({ status: true, data: [voucher(7, 'FB-7'), voucher(8, 'FB-8', 'Parlay')] }));
-    renderScreen(<LedgerPage />);
+    render(<LedgerPage />);
     const card = await screen.findByTestId('history-card-7');
     expect(seen()[0]).toMatchObject({ path: '/history/event', json: { date_from: today, date_to: today } });
     expect(screen.getByTestId('bet-type')).toHaveTextContent(new RegExp(`^${recordsTexts.all}`));
@@ -52,7 +52,7 @@ describe('LedgerPage', () => {
 
   it('sends the chosen kind, none again for every kind, and keeps it when a date changes', async () => {
     serve(() => ({ status: true, data: [voucher(7, 'FB-7')] }));
-    renderScreen(<LedgerPage />);
+    render(<LedgerPage />);
     await screen.findByTestId('history-card-7');
     choose(1);
     await screen.findByTestId('history-card-7');
@@ -78,7 +78,7 @@ describe('LedgerPage', () => {
         ? { status: false, data: [], message: 'No maung bets in these days' }
         : { status: true, data: [voucher(7, 'FB-7')] },
     );
-    renderScreen(<LedgerPage />);
+    render(<LedgerPage />);
     await screen.findByTestId('history-card-7');
     choose(2);
     expect(await screen.findByText('No maung bets in these days')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('LedgerPage', () => {
     serve((req) =>
       (req.json as { bet_type?: string }).bet_type ? { status: true, data: [voucher(9, 'FB-9')] } : slow.promise,
     );
-    renderScreen(<LedgerPage />);
+    render(<LedgerPage />);
     choose(1);
     await screen.findByTestId('history-card-9');
     await act(async () => slow.resolve({ status: true, data: [voucher(7, 'FB-7')] }));
@@ -104,7 +104,7 @@ describe('LedgerPage', () => {
     ['a lost connection', () => Promise.reject(new Error('offline')), 'Try again'],
   ])('shows %s', async (_what, answer, text) => {
     serve(answer);
-    renderScreen(<LedgerPage />);
+    render(<LedgerPage />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -128,7 +128,7 @@ describe('LedgerDetail', () => {
 
   it('shows the header, each line with its match, and the server total as it is', async () => {
     serve(() => reply);
-    renderScreen(<LedgerDetail id={42} />);
+    render(<LedgerDetail id={42} />);
     expect(await screen.findByTestId('detail-group-count')).toHaveTextContent('2');
     expect(seen()[0]).toMatchObject({ path: '/history/event/detail', json: { id: 42 } });
     expect(screen.getByTestId('detail-total')).toHaveTextContent('9999');
@@ -142,7 +142,7 @@ describe('LedgerDetail', () => {
 
   it('the names switch shows the Burmese names and words and remembers the choice', async () => {
     serve(() => reply);
-    renderScreen(<LedgerDetail id={42} />);
+    render(<LedgerDetail id={42} />);
     await screen.findByTestId('line-2');
     fireEvent.press(screen.getByTestId('names-switch'));
     expect(screen.getByTestId('line-2')).toHaveTextContent(
@@ -156,7 +156,7 @@ describe('LedgerDetail', () => {
 
   it('a voucher the server does not find says so, and there is nothing to print', async () => {
     serve(() => ({ status: false }));
-    renderScreen(<LedgerDetail id={1} />);
+    render(<LedgerDetail id={1} />);
     expect(await screen.findByText(recordsTexts.nothingFound)).toBeTruthy();
     expect(screen.getByTestId('detail-print')).toBeDisabled();
   });
@@ -166,7 +166,7 @@ describe('LedgerDetail', () => {
     ['opens the slip settings when it is not', false, undefined, true],
   ])('print %s', async (_what, connected, lastOp, settings) => {
     serve(() => reply);
-    renderScreen(<LedgerDetail id={42} />);
+    render(<LedgerDetail id={42} />);
     await screen.findByTestId('line-1');
     readPrinterUtil().connected = connected;
     await act(async () => fireEvent.press(screen.getByTestId('detail-print')));

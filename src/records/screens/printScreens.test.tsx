@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { formatDate } from '@/lottery/lists/dateForms';
@@ -7,7 +7,7 @@ import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil } from '@/printing/printerUtil';
 import { printed } from '@/printing/testPaper';
-import { freshApp, renderScreen, toasts } from '@/records/screenTests';
+import { freshApp, toasts } from '@/records/screenTests';
 import { EventPrintPage } from '@/records/screens/EventPrintPage';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
 import { wireDetail, wireLine } from '@/records/testVouchers';
@@ -35,7 +35,7 @@ describe('EventPrintPage', () => {
 
   it('shows the list even with "status" false, with dashes for missing codes, and prints it', async () => {
     serve(() => sheet);
-    renderScreen(<EventPrintPage />);
+    render(<EventPrintPage />);
     expect(await screen.findByTestId('sheet-row-0')).toHaveTextContent('Lions101102Tigers201202');
     expect(screen.getByText(formatDate(new Date(), 'EEEE dd/MMM/yyyy'))).toBeTruthy();
     expect(screen.getByTestId('sheet-row-1')).toHaveTextContent('Eagles301-Sharks--');
@@ -48,7 +48,7 @@ describe('EventPrintPage', () => {
 
   it('prints nothing while the sheet is not loaded, and says so', async () => {
     serve(() => Promise.reject(new Error('offline')));
-    renderScreen(<EventPrintPage />);
+    render(<EventPrintPage />);
     await screen.findByText('Try again');
     readPrinterUtil().connected = true;
     await press('preview-print');
@@ -61,7 +61,7 @@ describe('EventPrintPage', () => {
     ['no printer is connected', true, false, [], [['/slipSetting']]],
   ])('when %s nothing is printed', async (_what, on, connected, shown, pushed) => {
     serve(() => sheet);
-    renderScreen(<EventPrintPage />);
+    render(<EventPrintPage />);
     await screen.findByTestId('sheet-row-0');
     fakePrinter.on = on;
     readPrinterUtil().connected = connected;
@@ -78,7 +78,7 @@ describe('FootballPrintdetail', () => {
       wireLine({ id: i + 1, short_code, amount_before_result: '1000' }),
     );
     serve(() => wireDetail([legs], { bet_type: 'Maung', voucher_name: 'MG-1' }));
-    renderScreen(<FootballPrintdetail id={42} />);
+    render(<FootballPrintdetail id={42} />);
     expect(await screen.findByTestId('preview-row-0-0')).toHaveTextContent('101 2+50H, 202 2+50H1000');
     expect(screen.getByTestId('preview-row-0-1')).toHaveTextContent(/^303 2\+50H$/);
     expect(screen.getByTestId('preview-total')).toHaveTextContent('Total - (1)M1000');
@@ -88,7 +88,7 @@ describe('FootballPrintdetail', () => {
   it('"Print" while the voucher is loading says "Error" and prints nothing', async () => {
     const never = deferred<unknown>();
     serve(() => never.promise);
-    renderScreen(<FootballPrintdetail id={42} />);
+    render(<FootballPrintdetail id={42} />);
     readPrinterUtil().connected = true;
     await press('preview-print');
     expect(toasts()).toEqual([recordsTexts.printError]);

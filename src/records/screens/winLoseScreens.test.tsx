@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors } from '@/core/theme';
@@ -7,7 +7,7 @@ import { formatDate } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
 import { listScreenTests } from '@/lottery/lists/fakeServer';
 import { footballWinLoseSchema } from '@/records/models';
-import { freshApp, renderScreen } from '@/records/screenTests';
+import { freshApp } from '@/records/screenTests';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
 import { wireDetail, wireLine } from '@/records/testVouchers';
@@ -39,7 +39,7 @@ const today = formatDate(new Date(), 'yyyy-MM-dd');
 describe('FootballWinLosePage', () => {
   it('asks for today as a form, shows each voucher and the net total in red for a loss', async () => {
     serve(() => ({ status: true, data: [settled(1, 500, 900), settled(2, 500, 0), settled(3, 400, 0)] }));
-    renderScreen(<FootballWinLosePage />);
+    render(<FootballWinLosePage />);
     const card = await screen.findByTestId('winlose-card-1');
     expect(seen()[0]).toMatchObject({ path: '/win-lose/soccer', fields: { date_from: today, date_to: today } });
     expect(seen()[0].fields).not.toHaveProperty('bet_type');
@@ -56,7 +56,7 @@ describe('FootballWinLosePage', () => {
 
   it('a total of zero is grey', async () => {
     serve(() => ({ status: true, data: [settled(1, 500, 900), settled(2, 400, 0)] }));
-    renderScreen(<FootballWinLosePage />);
+    render(<FootballWinLosePage />);
     expect(await screen.findByTestId('report-total')).toHaveTextContent('Total : 0.0');
     expect(screen.getByTestId('report-total')).toHaveStyle({ color: colors.textMuted });
   });
@@ -67,7 +67,7 @@ describe('FootballWinLosePage', () => {
     ['"status" true without a list', () => ({ status: true }), 'Try again'],
   ])('shows %s with no total bar', async (_what, answer, text) => {
     serve(answer);
-    renderScreen(<FootballWinLosePage />);
+    render(<FootballWinLosePage />);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('report-total')).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('WinLoseDetail', () => {
         bet_type: 'Maung',
       }),
     );
-    renderScreen(<WinLoseDetail winLose={record} />);
+    render(<WinLoseDetail winLose={record} />);
     expect(await screen.findByTestId('wl-returned')).toHaveTextContent('700.5');
     expect(screen.getByText(recordsTexts.maungCount)).toBeTruthy();
     expect(screen.getByTestId('wl-commission')).toHaveTextContent('40');
@@ -107,7 +107,7 @@ describe('WinLoseDetail', () => {
 
   it('a result that is not a number shows a dash and the page stands', async () => {
     serve(() => wireDetail([[wireLine({ ...line, id: 1, amount_after_result: 'void' })]]));
-    renderScreen(<WinLoseDetail winLose={record} />);
+    render(<WinLoseDetail winLose={record} />);
     expect(await screen.findByTestId('result-1')).toHaveTextContent('-');
     expect(screen.getByText(recordsTexts.matchCount)).toBeTruthy();
   });
