@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PreferenceService } from '@/core/preferenceService';
@@ -15,13 +15,16 @@ import { TranslateIcon } from '@/records/widgets/RecordsIcons';
 // What the voucher detail and the win/lose detail share: the bordered scrolling box, label and
 // value rows, the names switch, and a bet line's card with its match.
 
-/** The names switch, kept in the preference "en" and shared with the football bet screens. */
+/**
+ * The names switch, kept in the preference "en" and shared with the football bet screens: read at
+ * every draw, so a change made on another screen shows here too.
+ */
 export function useNamesSwitch(): [boolean, () => void] {
-  const [burmese, setBurmese] = useState(() => PreferenceService.getTranslate());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const burmese = PreferenceService.getTranslate();
   const toggle = () => {
-    const next = !PreferenceService.getTranslate();
-    void PreferenceService.setTranslate(next);
-    setBurmese(next);
+    void PreferenceService.setTranslate(!PreferenceService.getTranslate());
+    redraw();
   };
   return [burmese, toggle];
 }
