@@ -6,7 +6,7 @@ import { EmptyView, ErrorView, LoadingView } from '@/core/widgets/StateViews';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
-import { whenVoucherList, type VoucherListState } from '@/lottery/lists/voucherListState';
+import type { VoucherListState } from '@/lottery/lists/voucherListState';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
 // The body of a ledger or sales list under its filters: a spinner until the first reply, then the
@@ -50,17 +50,21 @@ export const salesListCells = (l: VoucherLine) => [
 
 export function VoucherListBody<V extends ListedVoucher, L>({ state, onRetry, ...cards }: Props<V, L>) {
   const userName = useLoggedInUser((u) => u?.name ?? '');
-  return whenVoucherList<V, ReactNode>(state, {
-    notStarted: () => <LoadingView />,
-    data: (list) => (
-      <VoucherCards
-        vouchers={list}
-        keyOf={(v) => String(v.voucher.id)}
-        heading={(v) => voucherHeading(dateOf(v.voucher.date), userName, v.voucher.voucher_name)}
-        {...cards}
-      />
-    ),
-    nothingFound: (msg) => <EmptyView testID="list-message" text={msg} />,
-    failed: (message) => <ErrorView error={message} onRetry={onRetry} />,
-  });
+  switch (state.kind) {
+    case 'init':
+    case 'loading':
+      return <LoadingView />;
+    case 'error':
+      return <ErrorView error={state.error} onRetry={onRetry} />;
+    case 'success':
+      if (state.message !== null) return <EmptyView testID="list-message" text={state.message} />;
+      return (
+        <VoucherCards
+          vouchers={state.data}
+          keyOf={(v) => String(v.voucher.id)}
+          heading={(v) => voucherHeading(dateOf(v.voucher.date), userName, v.voucher.voucher_name)}
+          {...cards}
+        />
+      );
+  }
 }

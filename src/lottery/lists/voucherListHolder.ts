@@ -2,7 +2,8 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { exceptionText } from '@/core/errors';
 import { latestRequest } from '@/core/query/latestRequest';
-import { nothingFoundText, VoucherListState } from '@/lottery/lists/voucherListState';
+import { State } from '@/core/state';
+import { nothingFoundText, type VoucherListState } from '@/lottery/lists/voucherListState';
 
 // The holder of a voucher list: the ledger (today's vouchers, filtered by code) and the sales list
 // (a range of days, filtered by code or by name). A lottery configures it with
@@ -82,6 +83,11 @@ export function filterVouchers<V, L>(
   return kept;
 }
 
+/** Whether the list shows vouchers of a load (not the server's "nothing" answer). */
+function hasVouchers<V>(state: VoucherListState<V>): boolean {
+  return state.kind === 'success' && state.message === null;
+}
+
 export function sumAmounts<V, L>(shape: VoucherShape<V, L>, vouchers: readonly V[]): number {
   let total = 0;
   for (const v of vouchers) for (const l of shape.lines(v)) total += shape.amount(l);
@@ -99,13 +105,13 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
     const set = (patch: Partial<VoucherListHolder<V, P>>) => rawSet(patch as Partial<VoucherListHolder<V, P> & E>);
     const show = (vouchers: readonly V[], filter: VoucherFilter | null) => {
       const list = filterVouchers(shape, vouchers, filter);
-      set({ state: VoucherListState.data(list), total: sumAmounts(shape, list) });
+      set({ state: State.success<readonly V[]>(list), total: sumAmounts(shape, list) });
     };
 
     const applyFilter = (filter: VoucherFilter | null) => {
       set({ filter });
       // Until a load of the current params has succeeded there is nothing of theirs to filter.
-      if (get().state.kind === 'data') show(get().vouchers, filter);
+      if (hasVouchers(get().state)) show(get().vouchers, filter);
     };
 
     const loadData = () => {
@@ -116,19 +122,19 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
         () => config.fetch(params),
         (answer) => {
           if (!answer.ok) {
-            set({ vouchers: [], total: 0, state: VoucherListState.failed(exceptionText(answer.error)) });
+            set({ vouchers: [], total: 0, state: State.error<readonly V[]>(exceptionText(answer.error)) });
             return;
           }
           const reply = answer.value;
           if (!reply.status) {
-            set({ vouchers: [], total: 0, state: VoucherListState.nothingFound(reply.message || nothingFoundText) });
+            set({ vouchers: [], total: 0, state: State.success<readonly V[]>([], reply.message || nothingFoundText) });
             return;
           }
           if (reply.vouchers === null && config.listRequired) {
             set({
               vouchers: [],
               total: 0,
-              state: VoucherListState.failed(exceptionText(new Error('The reply holds no list'))),
+              state: State.error<readonly V[]>(exceptionText(new Error('The reply holds no list'))),
             });
             return;
           }
@@ -144,10 +150,10 @@ export function createVoucherListStore<V, L, P, E extends object = object>(
       vouchers: [],
       total: 0,
       filter: null,
-      state: VoucherListState.notStarted(),
+      state: State.init<readonly V[]>(),
       loadData,
       setParams(patch) {
-        set({ params: { ...get().params, ...patch }, state: VoucherListState.notStarted(), total: 0 });
+        set({ params: { ...get().params, ...patch }, state: State.init<readonly V[]>(), total: 0 });
         loadData();
       },
       filterCode: (query) => applyFilter(query === '' ? null : { by: 'code', query }),

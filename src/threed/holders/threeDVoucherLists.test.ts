@@ -1,3 +1,4 @@
+import { State } from '@/core/state';
 import type { IsoDateText } from '@/core/wire/decode';
 import * as endpoint from '@/core/http/endpoint';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
@@ -57,7 +58,7 @@ describe('the 3D ledger', () => {
     store.getState().filterCode('12');
     expect(store.getState().total).toBe(300);
     const shown = store.getState().state;
-    expect(shown.kind === 'data' && shown.voucherList.map((v) => v.three_d.map((l) => l.number))).toEqual([
+    expect(shown.kind === 'success' && shown.data.map((v) => v.three_d.map((l) => l.number))).toEqual([
       ['123', '312'],
     ]);
   });
@@ -72,7 +73,7 @@ describe('the 3D ledger', () => {
     await settle();
     expect(store.getState().total).toBe(350);
     const shown = store.getState().state;
-    expect(shown.kind === 'data' && shown.voucherList.map((v) => v.voucher.id)).toEqual([1, 2]);
+    expect(shown.kind === 'success' && shown.data.map((v) => v.voucher.id)).toEqual([1, 2]);
   });
 
   it('a status false reply shows "Nothing Found" and a total of 0', async () => {
@@ -80,10 +81,7 @@ describe('the 3D ledger', () => {
     const store = createThreeDLedgerStore();
     store.getState().loadData();
     await settle();
-    expect([store.getState().state, store.getState().total]).toEqual([
-      { kind: 'nothingFound', msg: 'Nothing Found' },
-      0,
-    ]);
+    expect([store.getState().state, store.getState().total]).toEqual([State.success([], 'Nothing Found'), 0]);
   });
 });
 
@@ -101,6 +99,6 @@ describe('the 3D sales list', () => {
     const store = createThreeDAllLedgerStore();
     expect(() => store.getState().setDateFrom('')).not.toThrow();
     await settle();
-    expect(store.getState().state.kind).toBe('failed');
+    expect(store.getState().state.kind).toBe('error');
   });
 });

@@ -1,3 +1,4 @@
+import { State } from '@/core/state';
 import { deferred, fakeServer, flush, signIn, voucherLineJson, type Answer } from '@/lottery/lists/fakeServer';
 import { formatDate } from '@/lottery/lists/dateForms';
 import { createTwoDAllLedgerNotifier } from '@/twod/lists/twoDAllLedgerNotifier';
@@ -43,8 +44,8 @@ beforeEach(() => signIn());
 afterEach(() => server?.restore());
 
 const numbersOf = (s: {
-  state: { kind: string; voucherList?: readonly { two_d: readonly { number: string }[] }[] };
-}) => (s.state.kind === 'data' ? s.state.voucherList!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind);
+  state: { kind: string; data?: readonly { two_d: readonly { number: string }[] }[] };
+}) => (s.state.kind === 'success' ? s.state.data!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind);
 
 describe('2D ledger', () => {
   it('asks for today of its draw and totals every line', async () => {
@@ -78,7 +79,7 @@ describe('2D ledger', () => {
     serve(() => reply.promise);
     const store = createTwoDLedgerNotifier(app);
     store.getState().filterCode('4');
-    expect(store.getState().state.kind).toBe('notStarted');
+    expect(store.getState().state.kind).toBe('init');
     reply.resolve({ status: true, two_d_vouchers: twoVouchers });
     await flush();
     expect(numbersOf(store.getState())).toEqual([['45'], ['45']]);
@@ -98,8 +99,8 @@ describe('2D ledger', () => {
     const store = createTwoDLedgerNotifier(app);
     await flush();
     const { state } = store.getState();
-    expect(state.kind).toBe('failed');
-    expect(state.kind === 'failed' && state.message.startsWith(text)).toBe(true);
+    expect(state.kind).toBe('error');
+    expect(state.kind === 'error' && String(state.error).startsWith(text)).toBe(true);
   });
 
   it('drops a reply that arrives after the holder was disposed', async () => {
@@ -109,7 +110,7 @@ describe('2D ledger', () => {
     store.getState().dispose();
     reply.resolve({ status: true, two_d_vouchers: twoVouchers });
     await flush();
-    expect(store.getState().state.kind).toBe('notStarted');
+    expect(store.getState().state.kind).toBe('init');
   });
 });
 
@@ -166,8 +167,8 @@ describe('2D sales list', () => {
     await flush();
     store.getState().setDateTo('01/12/26');
     await flush();
-    expect(store.getState().state).toEqual({ kind: 'nothingFound', msg: text });
+    expect(store.getState().state).toEqual(State.success([], text));
     store.getState().filterCode('1');
-    expect(store.getState().state).toEqual({ kind: 'nothingFound', msg: text });
+    expect(store.getState().state).toEqual(State.success([], text));
   });
 });
