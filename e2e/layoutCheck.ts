@@ -17,6 +17,8 @@ export interface LayoutProblem {
 export const minTarget = 44;
 
 export async function checkLayout(page: Page): Promise<LayoutProblem[]> {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
   return page.evaluate((min) => {
     const problems: { kind: 'cut' | 'overlap' | 'small'; what: string }[] = [];
     const vw = window.innerWidth;

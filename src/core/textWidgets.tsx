@@ -43,11 +43,7 @@ export function toWidget(s: string, options: TextWidgetOptions = {}): ReactEleme
   if (marquee) {
     return (
       <MarqueeWidget>
-        <Text
-          style={[base, styles.end, underline && styles.decorated]}
-          numberOfLines={1}
-          testID={options.testID}
-        >
+        <Text style={[base, styles.end, underline && styles.decorated]} numberOfLines={1} testID={options.testID}>
           {s}
         </Text>
       </MarqueeWidget>

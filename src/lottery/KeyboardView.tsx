@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
-import { burmeseFont, burmeseFontBold } from '@/core/theme';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
+import { burmeseFont, burmeseFontBold, minTouch } from '@/core/theme';
 import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
 import { haptics } from '@/platform/haptics';
 import type { KeyType } from '@/lottery/keypad';
@@ -45,20 +45,23 @@ interface KeyProps {
 const Key = memo(function Key({ gridKey, store, type, width, height }: KeyProps) {
   const flex = gridKey.flex ?? 1;
   return (
-    <View style={{ width: width * flex, height: gridKey.tall ? height * 2 : height, padding: 2 }}>
-      <TapOnlyPressable
-        testID={`key-${gridKey.label}`}
-        accessibilityRole="button"
-        style={[styles.key, { backgroundColor: keyColors[type] }]}
-        onPress={() => {
-          haptics.lightTap();
-          void MediaService.playScrollSound();
-          store.getState().press(gridKey.label);
-        }}
-      >
-        <Text style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>{gridKey.label}</Text>
-      </TapOnlyPressable>
-    </View>
+    // The whole cell takes the touch; the key's face sits inside it, 2 from each side.
+    <TapOnlyPressable
+      testID={`key-${gridKey.label}`}
+      accessibilityRole="button"
+      style={{ width: width * flex, height: gridKey.tall ? height * 2 : height, padding: 2 }}
+      onPress={() => {
+        haptics.lightTap();
+        void MediaService.playScrollSound();
+        store.getState().press(gridKey.label);
+      }}
+    >
+      <View style={[styles.key, { backgroundColor: keyColors[type] }]}>
+        <Text numberOfLines={1} style={[styles.keyText, { fontSize: type === 'INTEGER' ? 20 : 17 }]}>
+          {gridKey.label}
+        </Text>
+      </View>
+    </TapOnlyPressable>
   );
 });
 
@@ -88,11 +91,35 @@ export interface KeyboardViewProps<V, L> {
   texts: { code: string; unit: string; save: string; print: string };
 }
 
+/** A key's width and height on a screen this wide: four to a row, never under a finger's size. */
+export function keySize(screenWidth: number): { width: number; height: number } {
+  const w = Math.min(screenWidth, 480);
+  return { width: w / 4 - 1, height: Math.max(minTouch, w / 8 - 4) };
+}
+
+/** How many key heights a grid takes (a stacked cell or a tall key takes two). */
+export function keyUnits(rows: readonly KeyRow[]): number {
+  let units = 0;
+  for (const row of rows) {
+    let high = 1;
+    for (const cell of row) high = Math.max(high, Array.isArray(cell) ? cell.length : (cell as GridKey).tall ? 2 : 1);
+    units += high;
+  }
+  return units;
+}
+
+// The fields row (40 with 12 above and 8 below) and the save row (44 with 2 around it).
+const fieldRowHeight = 60;
+const saveRowHeight = 48;
+
+/** The panel height that shows the fields, every key of the grid and the save row. */
+export function keypadHeight(screenWidth: number, rows: readonly KeyRow[]): number {
+  return fieldRowHeight + keyUnits(rows) * keySize(screenWidth).height + saveRowHeight + 4;
+}
+
 export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardViewProps<V, L>) {
   const { width: screen } = useWindowDimensions();
-  const w = Math.min(screen, 480);
-  const keyW = w / 4 - 1;
-  const keyH = w / 8 - 4;
+  const { width: keyW, height: keyH } = keySize(screen);
   const s = store as unknown as AnySell;
   return (
     <View style={styles.board} testID="keypad">
@@ -144,9 +171,9 @@ const styles = StyleSheet.create({
   keysContent: { alignItems: 'center', justifyContent: 'space-evenly', flexGrow: 1 },
   fieldRow: {
     flexDirection: 'row',
-    height: 40,
-    marginTop: 12,
-    marginBottom: 8,
+    height: minTouch,
+    marginTop: 10,
+    marginBottom: 6,
     gap: 8,
     paddingLeft: 8,
     alignSelf: 'stretch',
@@ -162,12 +189,19 @@ const styles = StyleSheet.create({
   focused: { borderColor: primary, borderWidth: 2 },
   fieldText: { fontFamily: burmeseFontBold, color: '#000' },
   hint: { color: 'grey', fontSize: 18, fontWeight: 'normal' },
-  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  toggle: { width: 50, height: minTouch, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   key: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   keyText: { color: '#fff', fontFamily: burmeseFontBold },
   saveRow: { flexDirection: 'row', marginVertical: 2, alignSelf: 'stretch', alignItems: 'center' },
-  save: { flex: 1, backgroundColor: primary, padding: 10, alignItems: 'center', marginHorizontal: 4 },
+  save: {
+    flex: 1,
+    height: minTouch,
+    backgroundColor: primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   saveText: { color: '#fff', fontSize: 16, fontFamily: burmeseFont },
   printRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

@@ -43,7 +43,12 @@ export function DrawPicture({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="draw-default-picture">
       <Circle cx={8.5} cy={13} r={6.5} fill="#FFFFFF" opacity={0.85} />
       <Circle cx={16} cy={10} r={6.5} fill="#FFFFFF" opacity={0.6} />
-      <Path d="M6.5 11 C6.5 9.3 10.5 9.3 10.5 11 C10.5 12.6 6.5 13.6 6.5 16 H10.5" fill="none" stroke="#333333" strokeWidth={1.3} />
+      <Path
+        d="M6.5 11 C6.5 9.3 10.5 9.3 10.5 11 C10.5 12.6 6.5 13.6 6.5 16 H10.5"
+        fill="none"
+        stroke="#333333"
+        strokeWidth={1.3}
+      />
     </Svg>
   );
 }

@@ -58,7 +58,13 @@ export function ZatuIcon({ size = 25, color = '#2e7d32' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={2} width={20} height={20} rx={4} fill={color} />
-      <Path d="M8.5 18 V6 H13 C17 6 17 12 13 12 H8.5 M12.5 12 L16 18" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinejoin="round" />
+      <Path
+        d="M8.5 18 V6 H13 C17 6 17 12 13 12 H8.5 M12.5 12 L16 18"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2.2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

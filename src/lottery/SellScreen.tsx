@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
 import { goBack } from '@/core/navigation';
+import { toAutoSizeWidget } from '@/core/textWidgets';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { BackIcon } from '@/core/widgets/DrawnIcons';
+import { Countdown } from '@/lottery/Countdown';
+import { keypadHeight, type KeyRow } from '@/lottery/KeyboardView';
 import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { SellLines, type SellLinesTexts } from '@/lottery/SellLines';
 import type { SellLineCells } from '@/lottery/SellLineRow';
@@ -46,8 +49,12 @@ interface Props<V, L> {
   testID: string;
   store: StoreApi<SellState<V, L>>;
   texts: SellScreenTexts;
-  /** The draw's facts in the header, between the back control and the balance. */
-  headerItems: ReactNode;
+  /** The header's first line: what is sold, then the voucher; the countdown runs under them. */
+  headerTop: ReactNode;
+  headerBottom: ReactNode;
+  /** The closing moment while a voucher is open, and the lottery's wording of the time left. */
+  closesAt: string | null;
+  countdownText?: (closes: Date, now: Date) => string;
   onHundred: () => void;
   /** Badges left of the name field, then right of it. */
   badgesBefore: readonly SellBadge[];
@@ -58,6 +65,8 @@ interface Props<V, L> {
   keypad: ReactNode;
   /** Room the keypad needs above its keys' square grid. */
   keypadExtra: number;
+  /** The keys on show, so that the panel is tall enough for all of them. */
+  keyRows: readonly KeyRow[];
   /** The font of the lottery's Burmese texts, if it has one. */
   font?: string;
   boldFont?: string;
@@ -65,6 +74,18 @@ interface Props<V, L> {
 
 // One element for every render, so that a line row redraws only when its line changes.
 const deleteIcon = <DeleteIcon />;
+const countdownFit = { size: fontSize.body, minSize: 12, height: 1.4 };
+const headerHeight = 56;
+const badgeRowHeight = minTouch + spacing.sm;
+
+/** One line of the sell header: white, cut with "…" when it does not fit. */
+export function SellHeaderText({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text ellipsizeMode="tail" numberOfLines={1} style={styles.headerText} testID={testID}>
+      {text}
+    </Text>
+  );
+}
 const keyboardIcon = <KeyboardIcon />;
 
 function badgeGlyph(badge: SellBadge): ReactNode {
@@ -81,10 +102,14 @@ function Badges({ list }: { list: readonly SellBadge[] }) {
 function Total<V, L>({ store, label }: { store: StoreApi<SellState<V, L>>; label: string }) {
   const total = useStore(store, (s) => s.total);
   return (
-    <Text style={styles.total} testID="voucher-total">
-      {label}
-      {total}
-    </Text>
+    <View style={styles.total}>
+      {toAutoSizeWidget(`${label}${total}`, {
+        color: colors.textStrong,
+        lines: 2,
+        height: 1.3,
+        testID: 'voucher-total',
+      })}
+    </View>
   );
 }
 
@@ -96,8 +121,13 @@ function Total<V, L>({ store, label }: { store: StoreApi<SellState<V, L>>; label
 export function SellScreen<V, L>(props: Props<V, L>) {
   const { store, texts, font, boldFont } = props;
   const panelOpen = useStore(store, (s) => s.panelOpen);
-  const { width } = useWindowDimensions();
-  const panelHeight = (Math.min(width, 480) * 5) / 8 + props.keypadExtra;
+  const { width, height } = useWindowDimensions();
+  // The panel's own height, grown where the keys need more (an option group, a short key), but
+  // never over the header and the badge row.
+  const panelHeight = Math.min(
+    Math.max((Math.min(width, 480) * 5) / 8 + props.keypadExtra, keypadHeight(width, props.keyRows)),
+    height - headerHeight - badgeRowHeight - spacing.sm,
+  );
 
   usePanelBackKey(store);
 
@@ -111,20 +141,20 @@ export function SellScreen<V, L>(props: Props<V, L>) {
           style={styles.back}
           testID="sell-back"
         >
-          <Svg height={24} viewBox="0 0 24 24" width={24}>
-            <Path
-              d="M15.5 4.5 8 12l7.5 7.5"
-              fill="none"
-              stroke={colors.onPrimary}
-              strokeLinecap="round"
-              strokeWidth={2.4}
-            />
-          </Svg>
+          <BackIcon color={colors.onPrimary} />
         </Pressable>
-        <ScrollView contentContainerStyle={styles.headerLine} horizontal showsHorizontalScrollIndicator={false}>
-          {props.headerItems}
-          <SellBalance label={texts.point} />
-        </ScrollView>
+        <View style={styles.headerLines}>
+          <View style={styles.headerRow}>
+            {props.headerTop}
+            {props.headerBottom}
+          </View>
+          <View style={styles.countdown}>
+            {props.closesAt !== null && (
+              <Countdown closesAt={props.closesAt} fit={countdownFit} text={props.countdownText} />
+            )}
+          </View>
+        </View>
+        <SellBalance label={texts.point} />
       </View>
       <View style={styles.badgeRow}>
         <View style={styles.hundred}>
@@ -165,19 +195,29 @@ export function SellScreen<V, L>(props: Props<V, L>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: { height: 56, backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    height: headerHeight,
+    backgroundColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingRight: spacing.sm,
+  },
   back: { width: minTouch, height: minTouch, alignItems: 'center', justifyContent: 'center' },
-  headerLine: { alignItems: 'center', gap: spacing.lg, paddingRight: spacing.md },
+  headerLines: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minWidth: 0 },
+  headerText: { color: colors.onPrimary, fontSize: fontSize.body, lineHeight: 20, flexShrink: 1 },
+  countdown: { flexDirection: 'row', minWidth: 0, height: 20 },
   badgeRow: {
     flexDirection: 'row',
-    height: 35,
+    height: minTouch,
     marginTop: spacing.sm,
     alignItems: 'center',
     paddingHorizontal: spacing.xs,
   },
-  hundred: { flex: 2 },
-  middle: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  total: { flex: 3, textAlign: 'right', color: colors.textStrong, fontSize: fontSize.body },
+  hundred: { width: minTouch },
+  middle: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  total: { width: 84, flexDirection: 'row', justifyContent: 'flex-end' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { themeData } from '@/core/theme';
+import { colors, minTouch, spacing } from '@/core/theme';
 import { toAutoSizeWidget } from '@/core/textWidgets';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
@@ -90,15 +90,37 @@ export function SellNameField<V, L>({
   boldFont?: string;
 }) {
   const name = useStore(store, (s) => s.name);
+  const [editing, setEditing] = useState(false);
+  // A field cannot end a long name with "…": while it is not being typed in, the name is shown
+  // over it as a text that can, and the field's own text is not drawn.
+  const shown = !editing && name !== '';
   return (
-    <TextInput
-      testID="name-field"
-      style={[styles.name, boldText(boldFont)]}
-      placeholder={placeholder}
-      value={name}
-      onChangeText={(t) => store.getState().setName(t)}
-      onFocus={() => store.getState().focus('none')}
-    />
+    <View style={styles.nameBox}>
+      <TextInput
+        testID="name-field"
+        style={[styles.name, boldText(boldFont), shown && styles.unseen]}
+        placeholder={placeholder}
+        value={name}
+        onChangeText={(t) => store.getState().setName(t)}
+        onFocus={() => {
+          setEditing(true);
+          store.getState().focus('none');
+        }}
+        onBlur={() => setEditing(false)}
+      />
+      {shown && (
+        <View pointerEvents="none" style={styles.nameShown}>
+          <Text
+            ellipsizeMode="tail"
+            numberOfLines={1}
+            style={[styles.nameText, boldText(boldFont)]}
+            testID="name-shown"
+          >
+            {name}
+          </Text>
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -123,7 +145,7 @@ export function PrintCheckbox<V, L>({
       style={[styles.checkRow, style]}
       onPress={() => store.getState().setAutoPrint(!on)}
     >
-      <CheckBoxIcon checked={on} color={themeData.primary} />
+      <CheckBoxIcon checked={on} color={colors.primary} />
       <Text style={styles.printLabel}>{label}</Text>
     </TapOnlyPressable>
   );
@@ -175,7 +197,7 @@ export function SellBottomBar<V, L>({
 }: BottomBarProps<V, L>) {
   const barText = [styles.barText, boldText(boldFont)];
   return (
-    <View style={styles.bottomBar}>
+    <View style={styles.bottomBar} testID="sell-bottom-bar">
       <Pressable style={styles.bar} testID="open-ledger" onPress={onLedger}>
         <Text style={barText}>{ledgerLabel}</Text>
       </Pressable>
@@ -195,47 +217,57 @@ export function SellBottomBar<V, L>({
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#fff' },
-  balance: { width: 84 },
-  icon: { width: 36, alignItems: 'center' },
+  white: { color: colors.onPrimary },
+  balance: { width: 76 },
+  icon: { width: minTouch, height: minTouch, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -2,
+    top: 0,
+    right: 0,
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: themeData.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 8 },
-  name: { flex: 1, fontSize: 18, minWidth: 60, paddingHorizontal: 4 },
-  heading: { flexDirection: 'row', backgroundColor: themeData.primary, marginTop: 8, paddingVertical: 6 },
-  headText: { color: '#fff', textAlign: 'center' },
+  badgeText: { color: colors.onPrimary, fontSize: 8 },
+  nameBox: { flex: 1, minWidth: 72, height: minTouch, justifyContent: 'center' },
+  name: { flex: 1, fontSize: 18, paddingHorizontal: spacing.xs, minWidth: 0 },
+  unseen: { color: colors.transparent },
+  nameShown: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  nameText: { fontSize: 18, color: colors.textStrong },
+  heading: { flexDirection: 'row', backgroundColor: colors.primary, marginTop: spacing.sm, paddingVertical: 6 },
+  headText: { color: colors.onPrimary, textAlign: 'center' },
+  // The bar lies over the end of the list: it has a face of its own, so that rows never show through.
   bottomBar: {
     position: 'absolute',
     left: 0,
-    right: 8,
-    bottom: 8,
-    height: 45,
+    right: 0,
+    bottom: 0,
+    height: 45 + spacing.sm * 2,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 8,
+    gap: spacing.sm,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    elevation: 4,
   },
   bar: {
     flex: 2,
-    height: 40,
+    height: minTouch,
     borderWidth: 1,
-    borderColor: themeData.primary,
+    borderColor: colors.primary,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  barText: { fontSize: 16 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  printLabel: { marginLeft: 6, fontSize: 16, color: '#000' },
-  toggle: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  barText: { fontSize: 16, color: colors.textStrong },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: minTouch },
+  printLabel: { marginLeft: 6, fontSize: 16, color: colors.textStrong },
+  toggle: { width: 50, height: minTouch, alignItems: 'center', justifyContent: 'center' },
 });

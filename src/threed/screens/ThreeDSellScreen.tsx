@@ -4,16 +4,15 @@ import { useStore } from 'zustand';
 
 import { useHolder } from '@/core/holders/registry';
 import { pushNamed } from '@/core/navigation';
-import { colors, fontSize, spacing } from '@/core/theme';
-import { Countdown } from '@/lottery/Countdown';
-import { SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
+import { spacing } from '@/core/theme';
+import { SellHeaderText, SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
 import { threeDCountdownText } from '@/threed/closingTime';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
 import { isBetKind, type BetKind } from '@/threed/models';
 import { threeDSellTexts as T, threeDTexts } from '@/threed/texts';
 import type { ThreeDModel } from '@/threed/threeDModel';
 import { threeDProvider } from '@/threed/threeDNotifier';
-import { ThreeDKeyPad } from '@/threed/widgets/ThreeDKeyPad';
+import { threeDKeyRows, ThreeDKeyPad } from '@/threed/widgets/ThreeDKeyPad';
 
 const cells = (l: ThreeDModel) => [l.name, l.number, l.price ?? '', String(l.amount)] as const;
 const keyOf = (l: ThreeDModel) => String(l.id ?? 'x');
@@ -24,6 +23,13 @@ const texts: SellScreenTexts = {
   save: threeDTexts.saveLabel,
   settingsNotice: threeDTexts.goSlipSetting,
   columns: [threeDTexts.nameHeading, 'Code', threeDTexts.rateHeading, threeDTexts.amountHeading],
+};
+
+/** The header names the kind sold, as its menu card does. */
+const kindTitle: Record<BetKind, string> = {
+  normal: threeDTexts.normalCard,
+  limited_za: threeDTexts.limitedZaCard,
+  break_amount: threeDTexts.breakAmountCard,
 };
 
 /** Opens the ledger of this screen's bet kind (never the kind another screen left it on). */
@@ -67,20 +73,26 @@ function Sell({ kind }: { kind: BetKind }) {
         { kind: 'block', count: voucher?.break_number ?? 0, label: T.block, onPress: () => pushNamed('/threeDBlock') },
       ]}
       cells={cells}
-      headerItems={
-        <>
-          <Text style={styles.onBar} testID="draw-times">
-            {`${voucher?.times?.times ?? '-'}${threeDTexts.timesSuffix}`}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={() => openLedger(kind)} testID="voucher-name">
-            <Text style={styles.onBar}>{voucher?.voucher.voucher_name ?? '-'}</Text>
+      closesAt={closesAt}
+      countdownText={threeDCountdownText}
+      headerBottom={
+        <View style={styles.voucherLine}>
+          <SellHeaderText testID="draw-times" text={`${voucher?.times?.times ?? '-'}${threeDTexts.timesSuffix}`} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openLedger(kind)}
+            style={styles.voucherName}
+            testID="voucher-name"
+          >
+            <SellHeaderText text={voucher?.voucher.voucher_name ?? '-'} />
           </Pressable>
-          {closesAt !== null && <Countdown closesAt={closesAt} style={styles.onBar} text={threeDCountdownText} />}
-        </>
+        </View>
       }
+      headerTop={<SellHeaderText testID="bet-kind" text={kindTitle[kind]} />}
       keyOf={keyOf}
       keypad={<ThreeDKeyPad store={store} />}
       keypadExtra={100}
+      keyRows={threeDKeyRows}
       onHundred={() => pushNamed('/threeDHundred')}
       onLedger={() => openLedger(kind)}
       store={store}
@@ -92,5 +104,7 @@ function Sell({ kind }: { kind: BetKind }) {
 
 const styles = StyleSheet.create({
   unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  onBar: { color: colors.onPrimary, fontSize: fontSize.body },
+  voucherLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // The voucher name opens the ledger: its touch reaches over the header's height.
+  voucherName: { flexShrink: 1, minHeight: 28, justifyContent: 'center' },
 });

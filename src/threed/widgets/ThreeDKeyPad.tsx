@@ -9,7 +9,7 @@ import { ThreeDKeys as L, type ThreeDNotifier } from '@/threed/threeDNotifier';
 const k = (label: string, tall = false): GridKey => ({ label, tall });
 
 // Five rows of four, "R" and "ENTER" twice as high as the others.
-const rows: readonly KeyRow[] = [
+export const threeDKeyRows: readonly KeyRow[] = [
   [k(L.tri), k(L.slash), k(L.auto), k(L.back)],
   [[k(L.seven), k(L.four)], [k(L.eight), k(L.five)], [k(L.nine), k(L.six)], k(L.rr, true)],
   [[k(L.one), k(L.zero)], [k(L.two), k(L.zzero)], [k(L.three), k(L.zzzero)], k(L.enter, true)],
@@ -24,5 +24,5 @@ export function ThreeDKeyPad({ store }: { store: StoreApi<ThreeDNotifier> }) {
   useEffect(() => {
     store.getState().clearText();
   }, [store]);
-  return <KeyboardView store={store} rows={rows} keyType={typeOf} texts={texts} />;
+  return <KeyboardView store={store} rows={threeDKeyRows} keyType={typeOf} texts={texts} />;
 }

@@ -1,16 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useHolder } from '@/core/holders/registry';
 import { pushNamed, type RoutesTaking } from '@/core/navigation';
-import { burmeseFont, burmeseFontBold, colors, fontSize } from '@/core/theme';
-import { Countdown } from '@/lottery/Countdown';
+import { burmeseFont, burmeseFontBold, colors } from '@/core/theme';
 import { ZatuIcon } from '@/lottery/SellIcons';
-import { SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
+import { SellHeaderText, SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
 import type { TwoDModel, TwodApp } from '@/twod/models';
 import { twoDTexts } from '@/twod/sellTexts';
-import { twoDProvider } from '@/twod/twoDNotifier';
-import { KeyPad } from '@/twod/widgets/KeyPad';
+import { twoDProvider, type TwoDGroup } from '@/twod/twoDNotifier';
+import { KeyPad, twoDKeyRows } from '@/twod/widgets/KeyPad';
 
 const cells = (l: TwoDModel) => [l.name || '-', l.number, l.rate ?? '-', String(l.amount)] as const;
 const keyOf = (l: TwoDModel) => String(l.id ?? 'x');
@@ -27,6 +25,7 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
   useHolder(h, (s) => s.panelOpen);
   const store = h.get();
   const voucher = useStore(store, (s) => s.voucher);
+  const group = useStore(store, (s) => s.group as TwoDGroup | null);
   const open = (route: RoutesTaking<TwodApp>) => () => pushNamed(route, app);
 
   return (
@@ -45,18 +44,13 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
       boldFont={burmeseFontBold}
       cells={cells}
       font={burmeseFont}
-      headerItems={
-        <>
-          <Text style={styles.onBar}>{app.long_name}</Text>
-          <Text style={styles.onBar} testID="voucher-name">
-            {voucher?.voucher.voucher_name ?? '-'}
-          </Text>
-          {voucher && <Countdown closesAt={store.getState().endTime() ?? ''} style={styles.onBar} />}
-        </>
-      }
+      closesAt={voucher ? (store.getState().endTime() ?? '') : null}
+      headerBottom={<SellHeaderText testID="voucher-name" text={voucher?.voucher.voucher_name ?? '-'} />}
+      headerTop={<SellHeaderText testID="draw-name" text={app.long_name} />}
       keyOf={keyOf}
       keypad={<KeyPad app={app} />}
       keypadExtra={96}
+      keyRows={twoDKeyRows(group)}
       onHundred={open('/twoDHundred')}
       onLedger={open('/twoDLedger')}
       store={store}
@@ -65,7 +59,3 @@ export function TwoDSellScreen({ app }: { app: TwodApp }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  onBar: { color: colors.onPrimary, fontSize: fontSize.body },
-});

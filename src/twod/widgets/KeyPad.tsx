@@ -26,6 +26,11 @@ const baseRows: readonly KeyRow[] = [
   [[k('1'), k('0')], [k('2'), k('00')], [k('3'), k('000')], { label: 'ENTER', tall: true }],
 ];
 
+/** The keys on show: an option group's rows, if one is open, over the base rows. */
+export function twoDKeyRows(group: TwoDGroup | null): readonly KeyRow[] {
+  return group ? [...groupRows[group], ...baseRows] : baseRows;
+}
+
 const typeOf = (label: string) => keyType(label, twoDFunctionLabels);
 const texts = { code: 'Code', unit: 'Unit', save: twoDTexts.save, print: twoDTexts.print };
 
@@ -39,6 +44,5 @@ export function KeyPad({ app }: { app: TwodApp }) {
     store.getState().clearText();
     store.getState().focus('code');
   }, [store]);
-  const rows = group ? [...groupRows[group], ...baseRows] : baseRows;
-  return <KeyboardView store={store} rows={rows} keyType={typeOf} texts={texts} />;
+  return <KeyboardView store={store} rows={twoDKeyRows(group)} keyType={typeOf} texts={texts} />;
 }
