@@ -4,7 +4,17 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { twoDLabel, twoDTexts } from '../src/twod/sellTexts';
-import { browserPerFile, eventually, keys, newAccount, openApp, openTwoDSell, pickVirtualPrinter, signIn, wait } from './harness';
+import {
+  browserPerFile,
+  eventually,
+  keys,
+  newAccount,
+  openApp,
+  openTwoDSell,
+  pickVirtualPrinter,
+  signIn,
+  wait,
+} from './harness';
 
 // The road of one 2D bet on the web build: open a draw, key plain and special-code bets, delete a
 // line, save with Print ticked, connect the printer and read the printed slip.
@@ -92,4 +102,22 @@ test('a hardware Enter after tapping a key presses nothing', async () => {
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   assert.equal(await sell.getByTestId('code-field').innerText(), '1');
+});
+
+test('leaving with booked lines not saved asks first; Stay keeps the screen, Leave goes back', async () => {
+  const page = await openApp(browser());
+  await signIn(page, await newAccount());
+  const sell = await openTwoDSell(page);
+  await keys(sell, '1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+  await eventually(
+    () => lineCount(sell),
+    (n) => n === 1,
+  );
+  await sell.getByTestId('sell-back').click();
+  await page.getByTestId('leave-dialog').waitFor(wait);
+  await page.getByTestId('leave-stay').click();
+  assert.equal(await sell.isVisible(), true);
+  await sell.getByTestId('sell-back').click();
+  await page.getByTestId('leave-confirm').click(wait);
+  await page.getByTestId('twod-screen').waitFor(wait);
 });

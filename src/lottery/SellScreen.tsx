@@ -9,6 +9,7 @@ import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { BackIcon } from '@/core/widgets/DrawnIcons';
 import { Countdown } from '@/lottery/Countdown';
 import { keypadHeight, type KeyRow } from '@/lottery/KeyboardView';
+import { LeaveGuard } from '@/lottery/LeaveGuard';
 import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { SellLines, type SellLinesTexts } from '@/lottery/SellLines';
 import type { SellLineCells } from '@/lottery/SellLineRow';
@@ -187,6 +188,7 @@ export function SellScreen<V, L>(props: Props<V, L>) {
         store={store}
         toggleIcon={keyboardIcon}
       />
+      <LeaveGuard store={store} />
       {/* Kept mounted while closed, so the keypad keeps what it shows between openings. */}
       <View style={[styles.panel, { height: panelOpen ? panelHeight : 0 }]}>{props.keypad}</View>
     </View>

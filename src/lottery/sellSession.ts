@@ -58,6 +58,8 @@ export interface SellTexts {
   readonly saving: string;
   /** A refusal that came without a text of its own. */
   readonly refused: string;
+  /** Before the saved voucher's name, once the server opened the next one. */
+  readonly saved: string;
 }
 
 export const sellTexts: SellTexts = {
@@ -72,6 +74,7 @@ export const sellTexts: SellTexts = {
   stillDeleting: 'A line is still being deleted. Please wait for the answer before saving.',
   saving: 'The voucher is being saved. Please wait for the new one.',
   refused: 'The bet was not accepted.',
+  saved: 'Saved: ',
 };
 
 export interface SellConfig<V, L> {
@@ -315,8 +318,15 @@ export function createSellStore<V, L, E extends object = object>(
         return;
       }
       saved = s.voucher;
-      void get().createVoucher();
-      if (s.autoPrint) void printSlip(config.slipOf(s.voucher, s.lines), { ...options, keepUntilConnected: true });
+      const slip = config.slipOf(s.voucher, s.lines);
+      // The new voucher's arrival is the server's word that this one is finished, and the user is
+      // told; the slip's own messages wait for that, so that they follow rather than get covered.
+      const opened = get()
+        .createVoucher()
+        .then(() => {
+          if (get().voucher !== s.voucher) showMyToast(`${texts.saved}${slip.title}`);
+        });
+      if (s.autoPrint) void printSlip(slip, { ...options, keepUntilConnected: true, after: opened });
     },
   }));
   if (!extend) return store as StoreApi<SellState<V, L> & E>;

@@ -78,6 +78,8 @@ export interface PrintOptions {
   settingsNotice?: string;
   /** A slip that cannot print now waits and prints once a printer connects (a saved voucher's). */
   keepUntilConnected?: boolean;
+  /** What must be done (and told) before this slip goes out. */
+  after?: Promise<unknown>;
 }
 
 async function bluetoothOn(): Promise<boolean> {
@@ -90,6 +92,7 @@ async function bluetoothOn(): Promise<boolean> {
 
 export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<void> {
   return once(slip, async () => {
+    await options.after?.catch(() => undefined);
     if (!(await bluetoothOn())) {
       if (options.keepUntilConnected) {
         hold(slip);

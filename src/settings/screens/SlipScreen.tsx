@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { themeData } from '@/core/theme';
+import { BackIcon } from '@/core/widgets/DrawnIcons';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
@@ -15,7 +16,7 @@ export function SlipScreen({ slip }: { slip: SlipModel }) {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <Text style={styles.backIcon}>‹</Text>
+          <BackIcon />
         </Pressable>
         <Text style={styles.title}>Print Preview</Text>
         <Pressable
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary, paddingRight: 8 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { color: '#fff', fontSize: 26 },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
   print: { backgroundColor: '#1f6fa3', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
   printText: { color: '#f5f5f5', fontWeight: 'bold' },

@@ -128,10 +128,10 @@ it('Cancel keeps a line; Delete with the network down keeps the dialog; Delete r
 });
 
 it.each([
-  ['the bar', 'save-voucher', ['Go slipSetting', printControlTexts.keptNoPrinter]],
-  ['the keypad', 'keypad-save', [printControlTexts.keptNoPrinter]],
+  ['the bar', 'save-voucher', ['Saved: V-7', 'Go slipSetting', printControlTexts.keptNoPrinter]],
+  ['the keypad', 'keypad-save', ['Saved: V-7', printControlTexts.keptNoPrinter]],
 ])(
-  'Save on %s with Print ticked and no printer connected keeps the slip and opens the slip settings',
+  'Save on %s with Print ticked and no printer connected says it saved, keeps the slip and opens the slip settings',
   async (_n, saveId, notices) => {
     await open('normal');
     press('1', '2', '3', 'R', '1', '0', '0', 'ENTER');
