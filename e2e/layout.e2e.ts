@@ -43,6 +43,9 @@ async function backHome(page: Page, screen: string): Promise<void> {
     assert.ok(visible >= 0, `${screen}: no way back on the web`);
     await back.nth(visible).click();
     await page.waitForTimeout(300);
+    // A sell screen with booked lines asks before it is left.
+    const leave = page.getByTestId('leave-confirm');
+    if (await leave.isVisible()) await leave.click();
   }
   assert.fail(`${screen}: back did not lead home`);
 }
