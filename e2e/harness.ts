@@ -123,3 +123,9 @@ export async function pickVirtualPrinter(page: Page): Promise<void> {
   await page.getByTestId('printer-name').click(wait);
   await page.getByTestId('printer-name-option-virtual printer').click();
 }
+
+/** Leaves a sell screen with booked lines: its back control, then "Leave" on the question it asks. */
+export async function leaveSellScreen(page: Page): Promise<void> {
+  await page.getByLabel('Back').last().click();
+  await page.getByTestId('leave-confirm').click(wait);
+}

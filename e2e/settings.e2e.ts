@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, newAccount, openApp, placeTwoDBet, signIn, until, wait, type TestAccount } from './harness';
+import {
+  browserPerFile,
+  leaveSellScreen,
+  newAccount,
+  openApp,
+  placeTwoDBet,
+  signIn,
+  until,
+  wait,
+  type TestAccount,
+} from './harness';
 
 // A new user walks through the Settings tab: every tile's page, cash requests and their history,
 // the point ledger, a commission choice, the help links and a password change that the next
@@ -121,7 +131,7 @@ test('the payment history and point ledger over a date range', async () => {
   const account = await newAccount();
   await signIn(page, account);
   await placeTwoDBet(page);
-  await page.getByLabel('Back').last().click();
+  await leaveSellScreen(page);
   await page.getByTestId('tab-settings').click();
 
   await page.getByTestId('tile-ledger').click();
