@@ -4,6 +4,7 @@ import fc from 'fast-check';
 
 import { random } from '@/platform/random.fake';
 import { QCrypt, QCryptError } from '@/slot/qcrypt';
+import { spinRequest } from '@/slot/startSpinManager';
 
 // The slot service's side, written with Node's own crypto, so both directions are checked against
 // an independent implementation of the envelope.
@@ -72,10 +73,11 @@ describe('QCrypt', () => {
     expect(a.mac).not.toBe(b.mac);
   });
 
-  it('uses the vector the random source gives', async () => {
-    random.next = new Uint8Array(16).fill(7);
-    const { env } = nodeDecrypt(await QCrypt.encryptData(key, 'x'));
-    expect(env.iv).toBe(Buffer.alloc(16, 7).toString('base64'));
+  it('sends a spin request as exactly the bytes the service computes for the same vector', async () => {
+    const iv = Buffer.from('00112233445566778899aabbccddeeff', 'hex');
+    const request = spinRequest('k-1', 20, 40);
+    random.next = new Uint8Array(iv);
+    expect(await QCrypt.encryptData(key, request)).toBe(nodeEncrypt(request, iv));
   });
 
   it.each([

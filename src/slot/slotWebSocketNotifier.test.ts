@@ -51,6 +51,16 @@ describe('the socket status', () => {
     expect(store.getState()).toMatchObject({ connectionStatus: 'Connecting', connectionFailed: false });
   });
 
+  it('a socket that cannot be made counts as failed', () => {
+    setSlotLinkFactory(() => {
+      throw new TypeError('Invalid URL');
+    });
+    const store = createSlotSocketStore();
+    store.getState().connect();
+    expect(store.getState()).toMatchObject({ connectionStatus: 'Disconnected (Error)', connectionFailed: true });
+    expect(store.getState().sendSpin('{}').ok).toBe(false);
+  });
+
   it('after dispose, the socket is closed and its events are not heard', () => {
     const store = createSlotSocketStore();
     store.getState().connect();

@@ -141,7 +141,14 @@ export function createSlotSocketStore(): StoreApi<SlotWebSocketNotifier> {
         if (get().isDisposed) return;
         set({ connectionStatus: 'Connecting' });
         drop();
-        const next = createSlotLink();
+        let next: SlotLink;
+        try {
+          next = createSlotLink();
+        } catch {
+          // A slot host setting that is no address: the game says it cannot connect.
+          set({ connectionStatus: 'Disconnected (Error)', connectionFailed: true });
+          return;
+        }
         link = next;
         unsubscribe = [
           next.onMessage((frame) => onFrame(next, frame)),
