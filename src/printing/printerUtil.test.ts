@@ -1,9 +1,10 @@
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { signOut } from '@/core/session';
 import { toastStore } from '@/core/toast';
 import { kvStore } from '@/platform/kvStore.fake';
 import { printerTransport, type PairedDevice } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
-import { addingSpace, permissionRounds, PrinterUtil, printerTexts } from '@/printing/printerUtil';
+import { addingSpace, permissionRounds, PrinterUtil, printerTexts, readPrinterUtil } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
@@ -234,6 +235,13 @@ describe('initialize and the connection states', () => {
     toastStore.setState({ history: [] });
     fakePrinter.emit(1);
     expect(toasts()).toEqual([printerTexts.printerConnected]);
+  });
+
+  it('stops hearing the printer once signing out drops the shared one', async () => {
+    await readPrinterUtil().initialize();
+    expect(fakePrinter.listenerCount()).toBe(1);
+    await signOut();
+    expect([fakePrinter.listenerCount(), readPrinterUtil().connected]).toEqual([0, false]);
   });
 
   it.each([

@@ -142,6 +142,12 @@ export class PrinterUtil {
     return false;
   }
 
+  /** Stops hearing the printer's state (the holder is dropped at sign-out). */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
   async initPlatformState(): Promise<void> {
     let devices: PairedDevice[] = [];
     try {
@@ -313,8 +319,11 @@ function newPrinter(store: () => StoreApi<PrinterHolderState>): PrinterUtil {
   return new PrinterUtil(printerTransport, () => store().setState((s) => ({ version: s.version + 1 })));
 }
 
-/** The one `PrinterUtil`, made on first use and kept for the app's lifetime. */
-export const printerProvider = holder(createPrinterStore, { keepAlive: true });
+/** The one `PrinterUtil`, made on first use and kept until sign-out. */
+export const printerProvider = holder(createPrinterStore, {
+  keepAlive: true,
+  dispose: (s) => s.getState().printer.dispose(),
+});
 
 /** The shared printer outside a screen. */
 export function readPrinterUtil(): PrinterUtil {
