@@ -1,0 +1,108 @@
+import { createFeedStore, feedBackoff } from '@/football/feed/feedHolder';
+import { fakeSockets } from '@/platform/socket.fake';
+
+import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+
+const frame = (count = 3) => JSON.stringify(frameJson(buildLeagues(count, 3, 0)));
+const command = '{"command":"events"}';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSockets.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+function opened() {
+  const store = createFeedStore(() => 'ws://feed.test:5090');
+  const socket = fakeSockets.last();
+  socket.open();
+  return { store, socket };
+}
+
+describe('the feed holder', () => {
+  it('asks for the list on open and shows each frame', () => {
+    const { store, socket } = opened();
+    expect(socket.url).toBe('ws://feed.test:5090');
+    expect(socket.sent).toEqual([command]);
+    expect(store.getState()).toMatchObject({ live: false, view: { phase: 'loading' } });
+    socket.receive(frame());
+    expect(store.getState()).toMatchObject({ live: true, view: { phase: 'data' } });
+    expect(store.getState().view.rows).toHaveLength(4);
+  });
+
+  it.each([
+    ['a text that is not JSON', 'oops'],
+    ['a frame without data', JSON.stringify({ status: true, data: null })],
+    ['a frame with a numeric team id', frame().replace('"id":"t0"', '"id":0')],
+  ])('keeps the list on %s', (_name, bad) => {
+    const { store, socket } = opened();
+    socket.receive(frame());
+    const before = store.getState().view;
+    socket.receive(bad);
+    expect(store.getState().view).toBe(before);
+    socket.receive(frame(6));
+    expect(store.getState().view.rows).toHaveLength(8);
+  });
+
+  it.each([
+    ['fails', (s: ReturnType<typeof opened>['socket']) => s.fail()],
+    ['is closed by the server', (s: ReturnType<typeof opened>['socket']) => s.drop()],
+  ])('goes offline when the socket %s, then comes back and asks again', (_name, lose) => {
+    const { store, socket } = opened();
+    socket.receive(frame());
+    lose(socket);
+    expect(store.getState()).toMatchObject({ live: false, connection: 'waiting', view: { phase: 'data' } });
+    jest.advanceTimersByTime(feedBackoff.initialMs);
+    const again = fakeSockets.last();
+    expect(again).not.toBe(socket);
+    again.open();
+    expect(again.sent).toEqual([command]);
+    expect(store.getState().live).toBe(false);
+    again.receive(frame());
+    expect(store.getState().live).toBe(true);
+  });
+
+  it('waits longer after each failure, up to its cap', () => {
+    opened().socket.fail();
+    const waits: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      const count = fakeSockets.all.length;
+      let waited = 0;
+      while (fakeSockets.all.length === count) {
+        jest.advanceTimersByTime(100);
+        waited += 100;
+      }
+      waits.push(waited);
+      fakeSockets.last().fail();
+    }
+    expect(waits.every((w) => w <= feedBackoff.maxMs)).toBe(true);
+    expect(waits[6]).toBeGreaterThan(waits[0]);
+  });
+
+  it('refresh asks again on an open socket and opens a new one at once when it is down', () => {
+    const { store, socket } = opened();
+    socket.receive(frame());
+    store.getState().refresh();
+    store.getState().refresh();
+    expect(socket.sent).toEqual([command, command, command]);
+    expect(store.getState().view.phase).toBe('loading');
+    socket.fail();
+    store.getState().refresh();
+    const again = fakeSockets.last();
+    expect(again).not.toBe(socket);
+    again.open();
+    again.receive(frame());
+    expect(store.getState()).toMatchObject({ live: true, view: { phase: 'data' } });
+  });
+
+  it('keeps each holder its own list, and a dropped holder closes its socket', () => {
+    const a = opened();
+    const b = opened();
+    a.socket.receive(frame(3));
+    b.socket.receive(frame(6));
+    a.store.getState().dispose();
+    expect(a.socket.closedByApp).toBe(true);
+    expect(b.store.getState().view.rows).toHaveLength(8);
+    expect(a.store.getState().view.rows).toHaveLength(4);
+  });
+});
