@@ -10,6 +10,7 @@ import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/
 import { colors, themeData } from '@/core/theme';
 import { devLog } from '@/core/devLog';
 import { GamePadIcon } from '@/core/widgets/DrawnIcons';
+import { FootballScreen } from '@/football/screens/FootballScreen';
 import { orientation } from '@/platform/orientation';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';
@@ -26,7 +27,12 @@ interface Tab {
 
 // Football stays empty until its area lands.
 const tabs: readonly Tab[] = [
-  { label: 'Football', testID: 'tab-football', icon: (c) => <FootballTabIcon color={c} />, screen: () => <View /> },
+  {
+    label: 'Football',
+    testID: 'tab-football',
+    icon: (c) => <FootballTabIcon color={c} />,
+    screen: () => <FootballScreen />,
+  },
   { label: '2D', testID: 'tab-2d', icon: (c) => <TwoDTabIcon color={c} />, screen: () => <TwoDScreen /> },
   {
     label: 'Game',

@@ -1,3 +1,5 @@
+import { post } from '@/core/http/endpoint';
+import { bodyOdd, maungOdd, type FootballBetType } from '@/football/api';
 import type { MOdd, Odd } from '@/football/models';
 import type { Pick } from '@/football/slip/picks';
 import { footballTexts } from '@/football/texts';
@@ -51,4 +53,17 @@ export const eventsIdText = (picks: readonly Pick[]) => `[${picks.map((p) => p.e
 export function selectedTeam(p: Pick): string {
   if (onHandicap(p)) return p.team === 'Home' ? p.homeName : p.awayName;
   return p.team === 'Home' ? footballTexts.goalOver : footballTexts.goalUnder;
+}
+
+/** Asks the server for the current prices of the picks' matches and compares them. */
+export async function askPrices(
+  betType: FootballBetType,
+  picks: readonly Pick[],
+  send: typeof post = post,
+): Promise<Recheck> {
+  const reply =
+    betType === 'Body'
+      ? await send(bodyOdd, { event_id: picks[0].event_id })
+      : await send(maungOdd, { events_id: eventsIdText(picks) });
+  return recheck(picks, reply);
 }

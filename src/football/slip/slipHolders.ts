@@ -43,25 +43,33 @@ interface SlipCommon {
   snapshot(): BetSnapshot;
   /** Sends a confirmed bet; resolves once the reply is handled. */
   bet(snapshot: BetSnapshot): Promise<void>;
+  /** Why the slip cannot be bet yet (too few picks), or null. */
+  pickProblem(): string | null;
 }
 
-export interface BodySlipState extends SlipCommon {
+/** What the bet screens do with either slip. */
+export interface FootballSlip extends SlipCommon {
+  tap(match: Upcoming, code: ShortCode): void;
+  typeShort(text: string, leagues: readonly UpcomingLeague[]): void;
+  toggleEditor(): void;
+  clearAll(): void;
+}
+
+export interface BodySlipState extends FootballSlip {
   /** The pick of single mode: one side in the whole list. */
   readonly single: Pick | null;
   /** The picks of the short-code editor, at most one per match. */
   readonly multi: readonly Pick[];
+  /** Chooses a side in single mode; while the editor is shown the cards only show its picks. */
   tap(match: Upcoming, code: ShortCode): void;
-  typeShort(text: string, leagues: readonly UpcomingLeague[]): void;
-  toggleEditor(): void;
   /** Empties both pick lists and the stake; the short-code text stays. */
   clearAll(): void;
 }
 
-export interface MaungSlipState extends SlipCommon {
+export interface MaungSlipState extends FootballSlip {
   readonly picks: readonly Pick[];
   /** A tap toggles a side: the chosen one again unpicks its match. */
   tap(match: Upcoming, code: ShortCode): void;
-  typeShort(text: string, leagues: readonly UpcomingLeague[]): void;
   /** Shows or hides the editor, emptying the slip. */
   toggleEditor(): void;
   /** Empties the picks, the stake and the short-code text. */
@@ -165,8 +173,12 @@ export function createBodySlip(send: Send = post): StoreApi<BodySlipState> {
     betPicks: () => (get().isEditor ? get().multi : get().single ? [get().single!] : []),
     snapshot: () => ({ picks: get().betPicks(), stake: get().stake, multi: get().isEditor }),
     bet: (snapshot) => place(placing, store, snapshot),
+    pickProblem() {
+      if (get().isEditor) return get().multi.length ? null : footballTexts.needOneMulti;
+      return get().single ? null : footballTexts.needOneBody;
+    },
     tap(match, code) {
-      const pick = pickOf(match, code);
+      const pick = get().isEditor ? null : pickOf(match, code);
       if (!pick) return;
       playTap();
       set({ single: pick });
@@ -204,6 +216,7 @@ export function createMaungSlip(send: Send = post): StoreApi<MaungSlipState> {
     betPicks: () => get().picks,
     snapshot: () => ({ picks: get().picks, stake: get().stake, multi: true }),
     bet: (snapshot) => place(placing, store, snapshot),
+    pickProblem: () => (get().picks.length >= 2 ? null : footballTexts.needTwo),
     tap(match, code) {
       const pick = pickOf(match, code);
       if (!pick) return;
