@@ -49,6 +49,8 @@ export function dropAll(outageMs = 0): number {
 
 export function startFeedSocket(host: string, port = feedPort()): WebSocketServer {
   server = new WebSocketServer({ host, port });
+  // A port already taken leaves the REST side running; only the feed is missing.
+  server.on('error', (error) => console.error(`feed socket on port ${port}: ${error.message}`));
   server.on('connection', (socket: WebSocket) => {
     if (Date.now() < refuseUntil) {
       socket.terminate();

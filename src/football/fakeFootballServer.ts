@@ -1,5 +1,6 @@
 import { ApiError } from '@/core/errors';
 import { post, type Endpoint } from '@/core/http/endpoint';
+import { decode } from '@/core/wire/decode';
 import { readEventResponse, type UpcomingLeague } from '@/football/feed/eventResponse';
 import { offeredLeagues } from '@/football/feed/feedView';
 
@@ -24,7 +25,9 @@ export function fakeFootballServer() {
       calls.push({ path, fields });
       const handler = handlers.get(path);
       if (!handler) throw new ApiError('network', `no answer for ${path}`);
-      return (await handler(fields)) as R;
+      const reply = await handler(fields);
+      // Replies are read with the endpoint's own record, as the client does.
+      return ep.reply === 'untyped' ? (reply as R) : decode(ep.reply, reply);
     },
   );
   return {

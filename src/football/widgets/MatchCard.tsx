@@ -92,7 +92,8 @@ function SideCell({ at, label, marked = false }: { at: number; label: string; ma
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen, disabled: !usable }}
+      accessibilityState={{ disabled: !usable }}
+      aria-selected={isChosen}
       disabled={!usable}
       onPress={() => code && onTap?.(code)}
       style={[styles.side, isChosen && styles.chosen, marked && styles.marked]}
