@@ -9,6 +9,7 @@ export const moduleLoaders = {
   gameHome: () => Promise.resolve(require('@/app/GameHomeScreen') as typeof import('@/app/GameHomeScreen')),
   twod: () => Promise.resolve(require('@/twod/twodScreens') as typeof import('@/twod/twodScreens')),
   threed: () => Promise.resolve(require('@/threed/threedScreens') as typeof import('@/threed/threedScreens')),
+  football: () => Promise.resolve(require('@/football/footballScreens') as typeof import('@/football/footballScreens')),
   settings: () => Promise.resolve(require('@/settings/settingsScreens') as typeof import('@/settings/settingsScreens')),
   records: () => Promise.resolve(require('@/records/recordsScreens') as typeof import('@/records/recordsScreens')),
 } satisfies Record<string, ModuleLoader>;

@@ -9,6 +9,7 @@ export const moduleLoaders = {
   gameHome: () => import('@/app/GameHomeScreen'),
   twod: () => import('@/twod/twodScreens'),
   threed: () => import('@/threed/threedScreens'),
+  football: () => import('@/football/footballScreens'),
   settings: () => import('@/settings/settingsScreens'),
   records: () => import('@/records/recordsScreens'),
 } satisfies Record<string, ModuleLoader>;
