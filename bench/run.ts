@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { decodeBench } from './decode.bench';
+import { footballFeedBench } from './footballFeed.bench';
 import { listsBench } from './lists.bench';
 import { sellBench } from './sell.bench';
 import { buildBundles } from './stand';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   buildBundles();
   process.env.BENCH_REBUILD = '0';
   decodeBench();
+  footballFeedBench();
   const keys = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
     cwd: join(__dirname, '..'),
     encoding: 'utf8',

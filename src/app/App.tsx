@@ -18,6 +18,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { colors, navigationTheme } from '@/core/theme';
 import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
+import { footballPages } from '@/football/routes';
 import { PrinterHost } from '@/printing/PrinterHost';
 import { imageNotifier } from '@/slot/imageNotifier';
 import { SymbolProvider } from '@/slot/SymbolProvider';
@@ -37,6 +38,7 @@ const shellScreens: readonly [string, () => ReactElement][] = [
     () => deferred(moduleLoaders.accountEntry, 'Forgot password', (m) => <m.ForgetPassword />),
   ],
   [shellRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
+  ...footballPages,
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);

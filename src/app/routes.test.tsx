@@ -9,9 +9,9 @@ import { DeferredWidget } from '@/app/DeferredWidget';
 import { Home } from '@/app/Home';
 import { RouteArgumentError } from '@/app/routeRows';
 import { generateRoute, routeNames } from '@/app/routes';
-import { UndefinedScreen } from '@/app/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { decode } from '@/core/wire/decode';
+import { BodyScreen, MaungScreen } from '@/football/screens/FootballBetScreen';
 import type { SlipModel } from '@/printing/slipModel';
 import { footballWinLoseSchema } from '@/records/models';
 import { EventPrintPage } from '@/records/screens/EventPrintPage';
@@ -95,8 +95,6 @@ async function resolve(name: string, arg?: unknown): Promise<Seen> {
   return { type: element.type, props: element.props, deferred, gate };
 }
 
-const notYet = (name: string) => ({ type: UndefinedScreen, props: { name }, deferred: null, gate: null });
-
 // name, argument, screen, its props, deferred label, gate switch
 const rows: [string, unknown, unknown, Record<string, unknown>, string | null, string | null][] = [
   ['/twoDZatu', draw, TwoDZatu, { app: draw }, '2D Zatu', null],
@@ -131,19 +129,15 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
   ['/history/event/detail', 7, LedgerDetail, { id: 7 }, 'Football Voucher', null],
   ['footballWinLose/detail', winLose, WinLoseDetail, { winLose }, 'Football Win/Lose Detail', null],
   ['footballPrintDetail', 7, FootballPrintdetail, { id: 7 }, 'Print Preview', null],
-];
-
-// Routes whose screens come with later areas.
-const later: [string, unknown][] = [
-  ['/footballMaung', undefined],
-  ['/footballBody', undefined],
+  ['/footballMaung', undefined, MaungScreen, {}, 'Maung', 'bet_soccer_maung'],
+  ['/footballBody', false, BodyScreen, {}, 'Body', 'bet_soccer_body'],
 ];
 
 describe('route table', () => {
   it('has the 34 names, each once', () => {
     expect(routeNames).toHaveLength(34);
     expect(new Set(routeNames).size).toBe(34);
-    expect([...rows.map((r) => r[0]), ...later.map((r) => r[0])].sort()).toEqual([...routeNames].sort());
+    expect(rows.map((r) => r[0]).sort()).toEqual([...routeNames].sort());
   });
 
   it.each(rows)('%s builds its screen', async (name, arg, type, props, deferred, gate) => {
@@ -152,10 +146,6 @@ describe('route table', () => {
     expect(seen.props).toEqual(props);
     expect(seen.deferred).toBe(deferred);
     expect(seen.gate).toBe(gate);
-  });
-
-  it.each(later)('%s shows the missing-route screen until its area lands', async (name, arg) => {
-    expect(await resolve(name, arg)).toEqual(notYet(name));
   });
 
   it('opens "/home" without a transition and every other page with the standard one', () => {
@@ -202,7 +192,7 @@ describe('route table', () => {
           /(\w+): \(\) =>[\s\S]*?(?:import|require)\('([^']+)'\)/g,
         ),
       ].map((m) => `${m[1]} ${m[2]}`);
-    expect(pairs('screenModules.ts')).toHaveLength(8);
+    expect(pairs('screenModules.ts')).toHaveLength(9);
     expect(pairs('screenModules.fake.ts')).toEqual(pairs('screenModules.ts'));
   });
 

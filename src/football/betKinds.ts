@@ -18,6 +18,7 @@ export interface BetKind {
   /** The stake field and the short-code field take digits only. */
   readonly digitsOnly: boolean;
   readonly testID: string;
+  readonly confirmPage: 'footballConfirmBody' | 'footballConfirmMaung';
 }
 
 // The screens use only what both slips share; the store types differ only in what they add to it.
@@ -31,6 +32,7 @@ export const betKinds: Record<FootballBetType, BetKind> = {
     slip: bodySlip as unknown as Holder<FootballSlip>,
     digitsOnly: true,
     testID: 'football-body',
+    confirmPage: 'footballConfirmBody',
   },
   Maung: {
     betType: 'Maung',
@@ -41,6 +43,7 @@ export const betKinds: Record<FootballBetType, BetKind> = {
     slip: maungSlip as unknown as Holder<FootballSlip>,
     digitsOnly: false,
     testID: 'football-maung',
+    confirmPage: 'footballConfirmMaung',
   },
 };
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { deferred, gated, plain, RouteArgumentError, screen, type RouteRows } from '@/app/routeRows';
+import { deferred, gated, plain, type RouteRows } from '@/app/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
-import type { FootballBetType } from '@/football/api';
+import type { RouteName } from '@/core/navigation';
 import type * as Screens from '@/football/footballScreens';
 
 declare module '@/core/navigation' {
@@ -10,19 +10,15 @@ declare module '@/core/navigation' {
     '/footballMaung': undefined;
     /** The menu passes false; the page ignores it. */
     '/footballBody': boolean | undefined;
-    /** The confirm page of the slip of this bet type. */
-    '/footballConfirm': FootballBetType;
+    /** The confirm pages of the two slips. */
+    footballConfirmBody: undefined;
+    footballConfirmMaung: undefined;
   }
 }
 
 /** A football page: built once the football pages have loaded, with a placeholder named `label` meanwhile. */
 const football = (label: string, build: (m: typeof Screens) => ReactElement) =>
   deferred(moduleLoaders.football, label, build);
-
-function asBetType(route: string, arg: unknown): FootballBetType {
-  if (arg !== 'Body' && arg !== 'Maung') throw new RouteArgumentError(route, 'Body or Maung');
-  return arg;
-}
 
 export const footballRoutes: RouteRows = [
   [
@@ -43,11 +39,10 @@ export const footballRoutes: RouteRows = [
       ),
     ),
   ],
-  [
-    '/footballConfirm',
-    (arg, name) => {
-      const betType = asBetType(name, arg);
-      return screen(() => football('Confirm', (m) => <m.ConfirmPage betType={betType} />));
-    },
-  ],
+];
+
+/** The confirm pages, opened from the bet screens directly rather than through the route table. */
+export const footballPages: readonly [RouteName, () => ReactElement][] = [
+  ['footballConfirmBody', () => football('Confirm', (m) => <m.ConfirmPage betType="Body" />)],
+  ['footballConfirmMaung', () => football('Confirm', (m) => <m.ConfirmPage betType="Maung" />)],
 ];

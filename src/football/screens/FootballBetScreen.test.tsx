@@ -126,7 +126,7 @@ describe('the bet screens', () => {
     expect(toasts()).toEqual([footballTexts.needTwo]);
     fireEvent.press(screen.getByTestId('side-19'));
     fireEvent.press(screen.getByTestId('bet-button'));
-    expect(pushNamed).toHaveBeenCalledWith('/footballConfirm', 'Maung');
+    expect(pushNamed).toHaveBeenCalledWith('footballConfirmMaung');
   });
 
   it('says why without a voucher, and asks for one again', async () => {

@@ -69,7 +69,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
       if (!voucher.getState().voucher) void voucher.getState().fetch();
       return;
     }
-    pushNamed('/footballConfirm', kind.betType);
+    pushNamed(kind.confirmPage);
   };
 
   const offline = connection === 'open' ? footballTexts.feedWaiting : footballTexts.feedOffline;
