@@ -7,7 +7,6 @@ import { BodyScreen } from '@/football/screens/FootballBetScreen';
 import { fakeSockets } from '@/platform/socket.fake';
 
 import { buildLeagues, frameJson } from '../dev-server/footballFeed';
-import { report } from './report';
 
 // Match rows drawn per frame on a mounted body screen: a frame of 1,000 matches in which 20 changed.
 // A row reads its own match, and an unchanged match keeps its record, so the goal is no more row
@@ -60,6 +59,7 @@ test('match rows drawn per frame of 1,000 matches with 20 changed', async () => 
   // Every 50th match moves: the first ones are on screen, the others far below.
   const changed = matches.filter((_, i) => i % 50 === 1);
   for (const m of changed) m.goalLine = { ...m.goalLine!, for_user_show: `9+99 ${m.event_id}` };
+  const shown = mockCount.renders;
   const onScreen = changed.filter((m) => (mockCount.onScreen.get(m.event_id) ?? 0) > 0).length;
   const mounted = [...mockCount.onScreen.values()].filter((n) => n > 0).length;
 
@@ -67,11 +67,10 @@ test('match rows drawn per frame of 1,000 matches with 20 changed', async () => 
   act(() => socket.receive(JSON.stringify(frameJson(leagues))));
   await act(async () => undefined);
 
-  report(
-    `football match rows drawn per frame (1000 matches, 20 changed, ${mounted} rows mounted)`,
-    mockCount.renders,
-    `<= ${onScreen}, the changed rows on screen`,
-    0,
+  // Written past the console, which the screen's sound notes would fill.
+  process.stdout.write(
+    `  football body screen, 1000 matches, ${mounted} rows mounted; showing the list drew ${shown} rows\n` +
+      `football frame with 20 changed matches, match rows drawn: ${mockCount.renders} (goal <= ${onScreen}, the changed rows on screen)\n`,
   );
   expect(changed).toHaveLength(20);
 });

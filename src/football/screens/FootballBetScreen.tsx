@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   stake: {
     flex: 1,
     minWidth: 0,
-    height: 40,
+    height: minTouch,
     paddingHorizontal: spacing.sm,
     borderRadius: 6,
     backgroundColor: c.surface,

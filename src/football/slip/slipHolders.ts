@@ -92,7 +92,7 @@ interface Placing<S extends SlipCommon> {
   kind: FootballBetType;
   request(snapshot: BetSnapshot, voucherId: number, name: string): Promise<BetReply>;
   /** The slip after a success: what was sent is taken out. */
-  cleared(s: S, sent: readonly Pick[]): Partial<S>;
+  cleared(s: S, sent: BetSnapshot): Partial<S>;
 }
 
 async function place<S extends SlipCommon>(p: Placing<S>, store: StoreApi<S>, snapshot: BetSnapshot): Promise<void> {
@@ -114,7 +114,7 @@ async function place<S extends SlipCommon>(p: Placing<S>, store: StoreApi<S>, sn
     if (reply.status) {
       if (typeof reply.user_point === 'number') setBalance(Math.trunc(reply.user_point));
       store.setState((s) => ({
-        ...p.cleared(s, snapshot.picks),
+        ...p.cleared(s, snapshot),
         stake: s.stake === snapshot.stake ? '' : s.stake,
         shortText: s.shortText === shortText ? '' : s.shortText,
       }));
@@ -154,10 +154,10 @@ export function createBodySlip(send: Send = post): StoreApi<BodySlipState> {
         user_name: name,
       });
     },
-    cleared: (s, sent) => ({
-      single: s.single && sent.some((p) => samePick(p, s.single!)) ? null : s.single,
-      multi: without(s.multi, sent),
-      ...(s.isEditor ? focusState('short', s.focus.count) : {}),
+    cleared: (s, { picks, multi }) => ({
+      single: s.single && picks.some((p) => samePick(p, s.single!)) ? null : s.single,
+      multi: without(s.multi, picks),
+      ...(multi ? focusState('short', s.focus.count) : {}),
     }),
   };
   const store: StoreApi<BodySlipState> = createStore<BodySlipState>((set, get) => ({
@@ -199,8 +199,8 @@ export function createMaungSlip(send: Send = post): StoreApi<MaungSlipState> {
     kind: 'Maung',
     request: ({ picks, stake }, voucherId, name) =>
       send(betMaung, { amount: stake, bet: picks.map(maungPickMap), voucher_id: voucherId, user_name: name }),
-    cleared: (s, sent) => ({
-      picks: without(s.picks, sent),
+    cleared: (s, { picks }) => ({
+      picks: without(s.picks, picks),
       ...(s.isEditor ? focusState('short', s.focus.count) : {}),
     }),
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore, type StoreApi } from 'zustand';
 
-import { fontSize, spacing } from '@/core/theme';
+import { fontSize, minTouch, spacing } from '@/core/theme';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { footballColors as c } from '@/football/footballColors';
 import type { VoucherState } from '@/football/slip/voucherHolder';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     minWidth: 0,
-    height: 40,
+    height: minTouch,
     paddingHorizontal: spacing.sm,
     borderRadius: 6,
     borderWidth: 1,
