@@ -9,3 +9,27 @@ export function median(xs: readonly number[]): number {
 export function report(name: string, value: number, goal: string, digits = 2): void {
   console.log(`${name}: ${value.toFixed(digits)} (goal ${goal})`);
 }
+
+function timeOnce(fn: () => void): number {
+  const start = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * Times two tasks in alternating rounds after a warm-up and gives the median of each, in ms, so that
+ * a collection pause or a slow stretch of the machine falls on both alike.
+ */
+export function alternatingMedians(a: () => void, b: () => void, rounds = 100): [number, number] {
+  for (let i = 0; i < 20; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    ta.push(timeOnce(a));
+    tb.push(timeOnce(b));
+  }
+  return [median(ta), median(tb)];
+}

@@ -120,6 +120,9 @@ function obj(v: unknown, at: string): Obj {
   return v;
 }
 
+// Errors name the record and key (as in "Away.id"); no path is built while reading, since a frame is
+// read many times a minute and fails rarely.
+
 function int(o: Obj, key: string, at: string): number {
   const v = o[key];
   if (typeof v !== 'number') throw new FeedFrameError(`${at}.${key}`, 'not a number');
@@ -148,118 +151,122 @@ function optStr(o: Obj, key: string, at: string): string | null {
 
 const anyValue = (o: Obj, key: string): unknown => o[key] ?? null;
 
-function optRecord<T>(o: Obj, key: string, at: string, read: (v: Obj, at: string) => T): T | null {
+function optRecord<T>(o: Obj, key: string, at: string, read: (v: Obj) => T): T | null {
   const v = o[key];
   if (v == null) return null;
-  return read(obj(v, `${at}.${key}`), `${at}.${key}`);
+  return read(obj(v, `${at}.${key}`));
 }
 
-function items<T>(v: unknown, at: string, read: (v: Obj, at: string) => T): T[] {
+function items<T>(v: unknown, at: string, read: (v: Obj) => T): T[] {
   if (!Array.isArray(v)) throw new FeedFrameError(at, 'not a list');
   const out = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) out[i] = read(obj(v[i], `${at}[${i}]`), `${at}[${i}]`);
+  for (let i = 0; i < v.length; i++) {
+    const item: unknown = v[i];
+    if (!isObj(item)) throw new FeedFrameError(`${at}[${i}]`, 'not an object');
+    out[i] = read(item);
+  }
   return out;
 }
 
-function optItems<T>(o: Obj, key: string, at: string, read: (v: Obj, at: string) => T): T[] | null {
+function optItems<T>(o: Obj, key: string, at: string, read: (v: Obj) => T): T[] | null {
   const v = o[key];
   return v == null ? null : items(v, `${at}.${key}`, read);
 }
 
-const readPager = (o: Obj, at: string): Pager => ({
-  total: int(o, 'total', at),
-  per_page: int(o, 'per_page', at),
-  current_page: int(o, 'current_page', at),
-  last_page: int(o, 'last_page', at),
+const readPager = (o: Obj): Pager => ({
+  total: int(o, 'total', 'Pager'),
+  per_page: int(o, 'per_page', 'Pager'),
+  current_page: int(o, 'current_page', 'Pager'),
+  last_page: int(o, 'last_page', 'Pager'),
 });
 
-const readLeague = (o: Obj, at: string): League => ({
-  id: int(o, 'id', at),
+const readLeague = (o: Obj): League => ({
+  id: int(o, 'id', 'League'),
   league_id: anyValue(o, 'league_id'),
-  name: str(o, 'name', at),
+  name: str(o, 'name', 'League'),
   name_mm: anyValue(o, 'name_mm'),
   cc: anyValue(o, 'cc'),
 });
 
-const readAway = (o: Obj, at: string): Away => ({
-  id: optStr(o, 'id', at),
-  name: optStr(o, 'name', at),
-  name_mm: optStr(o, 'name_mm', at),
+const readAway = (o: Obj): Away => ({
+  id: optStr(o, 'id', 'Away'),
+  name: optStr(o, 'name', 'Away'),
+  name_mm: optStr(o, 'name_mm', 'Away'),
 });
 
-const readPrice = (o: Obj, at: string): HandicapClass => ({
-  for_user_show: optStr(o, 'for_user_show', at),
-  goal: optStr(o, 'goal', at),
-  formula: optStr(o, 'formula', at),
-  sign: optStr(o, 'sign', at),
-  team: optStr(o, 'team', at),
+const readPrice = (o: Obj): HandicapClass => ({
+  for_user_show: optStr(o, 'for_user_show', 'HandicapClass'),
+  goal: optStr(o, 'goal', 'HandicapClass'),
+  formula: optStr(o, 'formula', 'HandicapClass'),
+  sign: optStr(o, 'sign', 'HandicapClass'),
+  team: optStr(o, 'team', 'HandicapClass'),
 });
 
-const readMyanmarBet = (o: Obj, at: string): MyanmarBet => ({
-  handicap: optRecord(o, 'handicap', at, readPrice),
-  goalLine: optRecord(o, 'goalLine', at, readPrice),
+const readMyanmarBet = (o: Obj): MyanmarBet => ({
+  handicap: optRecord(o, 'handicap', 'MyanmarBet', readPrice),
+  goalLine: optRecord(o, 'goalLine', 'MyanmarBet', readPrice),
 });
 
-const readAsian = (o: Obj, at: string): AsianHandicap => ({
-  homd_od: optStr(o, 'homd_od', at),
-  handicap: optStr(o, 'handicap', at),
-  away_od: optStr(o, 'away_od', at),
-  diff: optStr(o, 'diff', at),
-  ss: optStr(o, 'ss', at),
-  time_str: optStr(o, 'time_str', at),
-  add_time: optStr(o, 'add_time', at),
+const readAsian = (o: Obj): AsianHandicap => ({
+  homd_od: optStr(o, 'homd_od', 'AsianHandicap'),
+  handicap: optStr(o, 'handicap', 'AsianHandicap'),
+  away_od: optStr(o, 'away_od', 'AsianHandicap'),
+  diff: optStr(o, 'diff', 'AsianHandicap'),
+  ss: optStr(o, 'ss', 'AsianHandicap'),
+  time_str: optStr(o, 'time_str', 'AsianHandicap'),
+  add_time: optStr(o, 'add_time', 'AsianHandicap'),
 });
 
-const readGoalLine = (o: Obj, at: string): GoalLineClass => ({
-  over_od: optStr(o, 'over_od', at),
-  handicap: optStr(o, 'handicap', at),
-  under_od: optStr(o, 'under_od', at),
-  diff: optStr(o, 'diff', at),
-  ss: optStr(o, 'ss', at),
-  time_str: optStr(o, 'time_str', at),
-  add_time: optStr(o, 'add_time', at),
+const readGoalLine = (o: Obj): GoalLineClass => ({
+  over_od: optStr(o, 'over_od', 'GoalLineClass'),
+  handicap: optStr(o, 'handicap', 'GoalLineClass'),
+  under_od: optStr(o, 'under_od', 'GoalLineClass'),
+  diff: optStr(o, 'diff', 'GoalLineClass'),
+  ss: optStr(o, 'ss', 'GoalLineClass'),
+  time_str: optStr(o, 'time_str', 'GoalLineClass'),
+  add_time: optStr(o, 'add_time', 'GoalLineClass'),
 });
 
-const readBet = (o: Obj, at: string): Bet => ({
-  asian_handicap: optRecord(o, 'asian_handicap', at, readAsian),
-  goal_line: optRecord(o, 'goal_line', at, readGoalLine),
+const readBet = (o: Obj): Bet => ({
+  asian_handicap: optRecord(o, 'asian_handicap', 'Bet', readAsian),
+  goal_line: optRecord(o, 'goal_line', 'Bet', readGoalLine),
 });
 
-const readShortCode = (o: Obj, at: string): ShortCode => ({
-  id: optInt(o, 'id', at),
-  code: optInt(o, 'code', at),
-  team: optStr(o, 'team', at),
-  type: optStr(o, 'type', at),
+const readShortCode = (o: Obj): ShortCode => ({
+  id: optInt(o, 'id', 'ShortCode'),
+  code: optInt(o, 'code', 'ShortCode'),
+  team: optStr(o, 'team', 'ShortCode'),
+  type: optStr(o, 'type', 'ShortCode'),
 });
 
-const readUpcoming = (o: Obj, at: string): Upcoming => ({
-  id: optInt(o, 'id', at),
-  event_id: optStr(o, 'event_id', at),
-  time: optStr(o, 'time', at),
-  time_readable: optStr(o, 'time_readable', at),
-  time_status: optStr(o, 'time_status', at),
-  ss: optStr(o, 'ss', at),
-  is_enable: optInt(o, 'is_enable', at),
-  home: optRecord(o, 'home', at, readAway),
-  away: optRecord(o, 'away', at, readAway),
-  myanmar_bet: optRecord(o, 'myanmar_bet', at, readMyanmarBet),
-  bet: optRecord(o, 'bet', at, readBet),
-  short_code: optItems(o, 'short_code', at, readShortCode),
+const readUpcoming = (o: Obj): Upcoming => ({
+  id: optInt(o, 'id', 'Upcoming'),
+  event_id: optStr(o, 'event_id', 'Upcoming'),
+  time: optStr(o, 'time', 'Upcoming'),
+  time_readable: optStr(o, 'time_readable', 'Upcoming'),
+  time_status: optStr(o, 'time_status', 'Upcoming'),
+  ss: optStr(o, 'ss', 'Upcoming'),
+  is_enable: optInt(o, 'is_enable', 'Upcoming'),
+  home: optRecord(o, 'home', 'Upcoming', readAway),
+  away: optRecord(o, 'away', 'Upcoming', readAway),
+  myanmar_bet: optRecord(o, 'myanmar_bet', 'Upcoming', readMyanmarBet),
+  bet: optRecord(o, 'bet', 'Upcoming', readBet),
+  short_code: optItems(o, 'short_code', 'Upcoming', readShortCode),
 });
 
-const readUpcomingLeague = (o: Obj, at: string): UpcomingLeague => ({
-  league: readLeague(obj(o.league, `${at}.league`), `${at}.league`),
-  event: items(o.event, `${at}.event`, readUpcoming),
+const readUpcomingLeague = (o: Obj): UpcomingLeague => ({
+  league: readLeague(obj(o.league, 'UpcomingLeague.league')),
+  event: items(o.event, 'UpcomingLeague.event', readUpcoming),
 });
 
 export function readEventResponse(value: unknown): EventResponse {
-  const o = obj(value, '');
+  const o = obj(value, 'EventResponse');
   const status = o.status;
-  if (typeof status !== 'boolean') throw new FeedFrameError('status', 'not true or false');
+  if (typeof status !== 'boolean') throw new FeedFrameError('EventResponse.status', 'not true or false');
   return {
     status,
-    pager: optRecord(o, 'pager', '', readPager),
-    data: optItems(o, 'data', '', readUpcomingLeague),
+    pager: optRecord(o, 'pager', 'EventResponse', readPager),
+    data: optItems(o, 'data', 'EventResponse', readUpcomingLeague),
   };
 }
 
