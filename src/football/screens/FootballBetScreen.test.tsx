@@ -70,6 +70,20 @@ describe('the bet screens', () => {
     expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.maungCount}0`);
   });
 
+  it('the names switch shows the other names, clears the slip and asks for the list again', async () => {
+    const socket = await openWithFrame(BodyScreen);
+    expect(screen.getByTestId('side-11')).toHaveTextContent('ခြင်္သေ့နီ');
+    fireEvent.press(screen.getByTestId('side-11'));
+    fireEvent.changeText(screen.getByTestId('stake-field'), '500');
+    fireEvent.press(screen.getByTestId('names-switch'));
+    expect(socket.sent).toEqual(['{"command":"events"}', '{"command":"events"}']);
+    act(() => socket.receive(frame()));
+    expect(screen.getByTestId('side-11')).toHaveTextContent('Red Lions');
+    expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.bodyCount}0`);
+    expect(screen.getByTestId('stake-field')).toHaveProp('value', '');
+    fireEvent.press(screen.getByTestId('names-switch'));
+  });
+
   it('shows the cells a match has when it carries fewer than four codes', async () => {
     await openWithFrame(
       BodyScreen,
