@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import Fastify from 'fastify';
 
 import { createTestAccount, findByEmail, userIdSuffix } from './db';
+import { armFault, readFault } from './faults';
 import { startFeedSocket } from './footballSocket';
 import { registerRoutes } from './routes';
 import { startSlotSocket } from './slotService';
@@ -59,6 +60,16 @@ export function buildServer() {
       }
       seedVouchers(account, draw, count, linesEach);
       return { status: true };
+    });
+    // Books the next request of one account to one endpoint as usual, then answers it badly.
+    app.post('/__test/fault', async (req, reply) => {
+      const query = req.query as Record<string, string | undefined>;
+      const fault = readFault(query);
+      if (typeof fault === 'string' || !query.email || !query.path) {
+        return reply.code(400).send({ message: typeof fault === 'string' ? fault : 'email and path are needed' });
+      }
+      armFault(query.email, query.path, fault);
+      return { armed: true };
     });
   }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, findByToken } from './db';
+import { answerWithFault, takeFault } from './faults';
 
 // The stand-in refuses every request that breaks the client's wire rules, with a 400 and a log
 // line, so that end-to-end tests catch client faults instead of passing over them.
@@ -100,6 +101,8 @@ export function route(app: FastifyInstance, path: string, rules: RequestRules, h
     try {
       const { fields, user } = check(rules, req);
       const result = await handler({ fields, user, req });
+      const fault = takeFault(user?.email, path);
+      if (fault) return answerWithFault(reply, fault, result);
       return reply.type('application/json').send(JSON.stringify(result));
     } catch (error) {
       if (error instanceof Refusal) {

@@ -17,6 +17,11 @@ export interface KeypadFields {
   readonly focus: Focus;
   /** Replace flag: the next amount key replaces the Unit text instead of extending it. */
   readonly selected: boolean;
+  /**
+   * The fields still show a bet the server refused or did not answer: it stays visible, but the
+   * next key starts a new entry instead of extending it.
+   */
+  readonly stale?: boolean;
 }
 
 export const emptyFields: KeypadFields = { code: '', unit: '', focus: 'code', selected: false };
@@ -96,9 +101,20 @@ export function readUnit(unit: string): { amount: number; second: number | null 
   return { amount: Number(parts[0]), second: parts.length === 2 ? Number(parts[1]) : null };
 }
 
+/**
+ * The fields a key works on: ENTER takes a stale entry up again as it stands, any other key starts
+ * a new one with an empty Code (the amount stays, to be replaced as after a booking).
+ */
+export function freshEntry(f: KeypadFields, label: string): KeypadFields {
+  if (!f.stale) return f;
+  if (label === keys.enter) return { ...f, stale: false };
+  return { ...f, code: '', focus: 'code', selected: true, stale: false };
+}
+
 /** What one key does. `name` is the name field's text, read by ENTER. */
-export function pressKey(config: KeypadConfig, f: KeypadFields, label: string, name: string): KeyOutcome {
+export function pressKey(config: KeypadConfig, fields: KeypadFields, label: string, name: string): KeyOutcome {
   const { texts } = config;
+  const f = freshEntry(fields, label);
   const c = f.code;
   const u = f.unit;
 

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/errors';
 import { buildRequest, type Endpoint, type post } from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
-import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
+import { loggedInUser, setLoggedInUser, userStore } from '@/core/user/loggedInUser';
 import { decode } from '@/core/wire/decode';
 import { threeDTexts } from '@/threed/texts';
 import { createThreeDNotifier, noLineIdText, noVoucherInReplyText, noVoucherText } from '@/threed/threeDNotifier';
@@ -69,6 +69,7 @@ const booked = (lines: [number, string, number][], userPoint: number) => ({
 beforeEach(() => {
   sent = [];
   toastStore.setState({ current: null, history: [] });
+  userStore.setState({ moneyInFlight: 0 });
   setLoggedInUser({ name: 'Ko Ko', email: 'k@x', amount: 10_000, phone: null, noti: null, token: 't' });
 });
 
@@ -292,5 +293,76 @@ describe('the voucher', () => {
     await settle();
     await store.getState().deleteLine(store.getState().lines[0]);
     expect([sent.length, toasts().at(-1)]).toEqual([1, noLineIdText]);
+  });
+});
+
+describe('after an answer that is not usable, the voucher shows what the server holds', () => {
+  const ledgerLine = (id: number, number: string, amount: number) => ({
+    id,
+    user_id: 1,
+    voucher_id: 41,
+    free_id: 0,
+    times: 5,
+    number,
+    user_name: 'Ko Ko',
+    price: 500,
+    amount,
+    percentage: 10,
+    za: 500,
+    date: '2026-12-26T10:00:00',
+  });
+  const to = (url: string) => {
+    const found = [...sent].reverse().find((s) => s.url === url);
+    if (!found) throw new Error(`nothing sent to ${url}: ${sent.map((s) => s.url).join(', ')}`);
+    return found;
+  };
+  async function serverHolds(lines: ReturnType<typeof ledgerLine>[], amount: number) {
+    await settle();
+    to('/bet/list/3D').resolve({
+      status: true,
+      three_d_vouchers: [
+        { voucher: { id: 41, voucher_name: 'V-41', times: 5, date: '2026-12-26' }, three_d: lines },
+      ],
+    });
+    to('/point').resolve({ status: true, data: { name: 'Ko Ko', email: 'k@x', amount, phone: null } });
+    await settle();
+    await settle();
+  }
+
+  it('an R bet booked despite a server error shows the lines the server booked, and its balance', async () => {
+    const store = await openStore('limited_za');
+    keys(store, '1', '2', '3', 'R', '1', '0', '0', 'ENTER');
+    expect(sent[0].url).toBe('/bet/limited_za/3D/3d_r');
+    sent[0].reject(new ApiError('status', 'HTTP 500', 500));
+    await settle();
+    expect(to('/bet/list/3D').fields).toEqual({ date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), bet_type: 'limited_za' });
+    await serverHolds([ledgerLine(1, '123', 100), ledgerLine(2, '132', 100), ledgerLine(3, '321', 100)], 9_700);
+    expect(store.getState()).toMatchObject({ total: 300, uncertain: false, fields: { code: '' } });
+    expect(store.getState().lines.map((l) => [l.number, l.price, l.amount])).toEqual([
+      ['123', '500', 100],
+      ['132', '500', 100],
+      ['321', '500', 100],
+    ]);
+    expect(loggedInUser()?.amount).toBe(9_700);
+  });
+
+  it('a delete carried out despite a time-out leaves no ghost line', async () => {
+    const store = await openStore();
+    keys(store, '1', '2', '3', 'ENTER', '1', '0', '0', 'ENTER');
+    sent[0].resolve(booked([[7, '123', 100]], 100));
+    await settle();
+    void store.getState().deleteLine(store.getState().lines[0]);
+    to('/bet/3D/delete').reject(new ApiError('timeout', 'slow'));
+    await serverHolds([], 10_000);
+    expect(store.getState()).toMatchObject({ lines: [], total: 0, uncertain: false });
+    expect(loggedInUser()?.amount).toBe(10_000);
+  });
+
+  it('a failed bet in auto mode keeps its number, so auto mode goes on from it', async () => {
+    const store = await openStore();
+    keys(store, 'AUTO', '5', '0', 'ENTER');
+    sent[0].reject(new ApiError('network', 'down'));
+    await settle();
+    expect(store.getState()).toMatchObject({ auto: true, fields: { code: '000', focus: 'unit' } });
   });
 });

@@ -3,7 +3,9 @@ import type { StoreApi } from 'zustand';
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
 import { showMyToast } from '@/core/toast';
-import { loggedInUser } from '@/core/user/loggedInUser';
+import { ApiError } from '@/core/errors';
+import { confirmBalance, loggedInUser } from '@/core/user/loggedInUser';
+import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
 import { focusTo, type KeypadConfig } from '@/lottery/keypad';
 import {
   createSellStore,
@@ -12,7 +14,7 @@ import {
   type SellState,
 } from '@/lottery/sellSession';
 import { slipLine } from '@/lottery/specialCodes';
-import { deleteThreeD, threeDVoucher } from '@/threed/api';
+import { deleteThreeD, threeDVoucher, threeDVoucherList } from '@/threed/api';
 import { afterBooked, autoNumbers, lastAutoIndex } from '@/threed/autoMode';
 import { checkIfQualify } from '@/threed/checkIfQualify';
 import { asEndpoint, chooseThreeDBet } from '@/threed/chooseThreeDBet';
@@ -88,6 +90,28 @@ function deleteOutcome(reply: ThreeDDeleteReply): DeleteReply {
     : { deleted: false, refund: 0, userPoint: 0, message: reply.message };
 }
 
+/** The lines the server holds in a voucher of this kind: today's ledger of the kind, filtered by the voucher. */
+export async function heldThreeDLines(
+  betType: BetKind,
+  voucherId: number,
+  send: typeof post = post,
+  today = new Date(),
+): Promise<ThreeDModel[]> {
+  const reply = await send(threeDVoucherList, { date: formatDate(today, serverFormat), bet_type: betType });
+  if (!reply.status) return [];
+  if (!reply.three_d_vouchers) throw new ApiError('badReply', 'Unreadable reply: three_d_vouchers');
+  const found = reply.three_d_vouchers.find((v) => v.voucher.id === voucherId);
+  return (found?.three_d ?? []).map((l) => ({
+    id: l.id,
+    number: l.number,
+    price: String(l.price),
+    amount: l.amount,
+    second: null,
+    name: l.user_name,
+    voucherId: String(voucherId),
+  }));
+}
+
 /** Creates the holder of one bet kind; `send` stands in for the REST layer in tests. */
 export function createThreeDNotifier(betType: BetKind, send: typeof post = post): StoreApi<ThreeDNotifier> {
   // The callbacks below run only once `session` exists.
@@ -146,6 +170,12 @@ export function createThreeDNotifier(betType: BetKind, send: typeof post = post)
         return { ...reply, voucher: reply.voucher, closesAt: end ? closingText(end) : null };
       },
       voucherId: (v) => v.voucher.id,
+      voucherName: (v) => v.voucher.voucher_name,
+      heldLines: (v) => heldThreeDLines(betType, v.voucher.id, send),
+      lineId: (l) => l.id,
+      lineAmount: (l) => l.amount,
+      confirmBalance: () => confirmBalance(send),
+      keepsEntry: () => state().auto,
       defaultName: () => loggedInUser()?.name ?? '',
       prepareBet(entry, voucher) {
         const voucherId = String(voucher.voucher.id);
@@ -214,4 +244,5 @@ export const threeDProvider = family(
     void store.getState().createVoucher();
     return store;
   },
+  { dispose: (store) => store.getState().leave() },
 );

@@ -4,7 +4,7 @@ import type { Endpoint } from '@/core/http/endpoint';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { decode } from '@/core/wire/decode';
 import { toastStore } from '@/core/toast';
-import { loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
+import { loggedInUser, refreshBalance, setLoggedInUser, userStore } from '@/core/user/loggedInUser';
 import { sellTexts } from '@/lottery/sellSession';
 import { printSlip } from '@/printing/printControl';
 import type { TwodApp, VoucherResponse } from '@/twod/models';
@@ -72,6 +72,8 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   toastStore.setState({ current: null, history: [] });
+  // Bets left unanswered by an earlier test would hold every balance refresh back.
+  userStore.setState({ moneyInFlight: 0 });
   setLoggedInUser({ name: 'Me', email: 'me@x', amount: 1000, phone: '', noti: '', token: 'tok' });
   await PreferenceService.setBool(PrefKey.cityR, true);
   jest.mocked(printSlip).mockClear();
@@ -205,23 +207,6 @@ describe('bets in flight', () => {
     expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D']);
   });
 
-  it('books a reply that arrives after the save into the saved voucher, not the new one', async () => {
-    const { api, store, keyIn } = await openHolder();
-    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
-    store.getState().focus('code');
-    keyIn('BACK', '3', 'ENTER', 'ENTER');
-    api.calls[1].resolve({ status: true, message: 1, user_point: 100 });
-    await flush();
-    store.getState().save();
-    api.calls[3].resolve(voucherReply(8));
-    await flush();
-    api.calls[2].resolve({ status: true, message: 2, user_point: 100 });
-    await flush();
-    expect(store.getState()).toMatchObject({ lines: [], total: 0, voucher: { voucher: { id: 8 } } });
-    expect(loggedInUser()?.amount).toBe(800);
-    expect(toasts()).toContain(sellTexts.lateBooking);
-  });
-
   describe('between a save and the new voucher', () => {
     async function savedWithLine() {
       const h = await openHolder();
@@ -244,18 +229,6 @@ describe('bets in flight', () => {
       store.getState().focus('code');
       keyIn('3', '4', 'ENTER', '1', '0', '0', 'ENTER');
       expect(api.calls[3]).toMatchObject({ path: '/bet/2D', fields: { number: '34', voucher_id: '8' } });
-    });
-
-    it('a reply that lands meanwhile is not shown among the saved lines, but is told and charged', async () => {
-      const { api, store, keyIn } = await savedWithLine();
-      keyIn('3', '4', 'ENTER', 'ENTER');
-      store.getState().save();
-      api.calls[2].resolve({ status: true, message: 2, user_point: 100 });
-      await flush();
-      expect(store.getState()).toMatchObject({ total: 100, voucher: { voucher: { id: 7 } } });
-      expect(store.getState().lines.map((l) => l.number)).toEqual(['12']);
-      expect(toasts()).toEqual([sellTexts.lateBooking]);
-      expect(loggedInUser()?.amount).toBe(800);
     });
 
     it('a failed new voucher leaves the old one open for bets', async () => {
@@ -325,36 +298,6 @@ describe('failures', () => {
     await flush();
     expect(toasts()[0]).toContain(sellTexts.betFailed);
     expect(store.getState().inFlight).toEqual([]);
-  });
-
-  it.each([
-    ['a time-out', new ApiError('timeout', 'slow')],
-    ['a lost connection', new ApiError('network', 'down')],
-    ['an unreadable reply', new ApiError('badReply', 'cut off')],
-  ])('after %s, ENTER warns that the bet may be booked, and only the next ENTER sends it again', async (_n, error) => {
-    const { api, keyIn, last } = await openHolder();
-    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
-    last().reject(error);
-    await flush();
-    keyIn('ENTER');
-    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D']);
-    expect(toasts().at(-1)).toBe(sellTexts.maybeBooked);
-    keyIn('ENTER');
-    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D']);
-  });
-
-  it('holds back only the unanswered bet, and nothing after the server answered', async () => {
-    const { api, store, keyIn, last } = await openHolder();
-    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
-    last().reject(new ApiError('timeout', 'slow'));
-    await flush();
-    store.getState().focus('code');
-    keyIn('BACK', 'BACK', '3', '4', 'ENTER', 'ENTER');
-    last().resolve({ status: false, message: 'Limit reached' });
-    await flush();
-    keyIn('ENTER');
-    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D', '/bet/2D']);
-    expect(api.calls.slice(2).map((c) => c.fields.number)).toEqual(['34', '34']);
   });
 
   it('books nothing before the first voucher has arrived', () => {
@@ -446,24 +389,6 @@ describe('saving', () => {
     });
   });
 
-  it('waits for a delete on its way instead of printing its line on the slip', async () => {
-    const { api, store, keyIn, last } = await openHolder();
-    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
-    last().resolve({ status: true, message: 1, user_point: 100 });
-    await flush();
-    store.getState().setAutoPrint(true);
-    const deleting = store.getState().deleteLine(store.getState().lines[0]);
-    store.getState().save();
-    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D/delete']);
-    expect(printSlip).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([sellTexts.stillDeleting]);
-    last().resolve({ status: false, message: 'Too late' });
-    await deleting;
-    store.getState().save();
-    expect(api.paths().at(-1)).toBe('/voucher/2d');
-    expect(printSlip).toHaveBeenCalledTimes(1);
-  });
-
   it('does nothing without lines', async () => {
     const { api, store } = await openHolder();
     store.getState().save();
@@ -481,4 +406,272 @@ it.each([
   expect(store.getState().group).toBe(group);
   keyIn(L.more);
   expect(store.getState().group).toBeNull();
+});
+
+describe('after an answer that is not usable, the voucher shows what the server holds', () => {
+  const ledgerLine = (id: number, number: string, amount: number) => ({
+    id,
+    user_id: 1,
+    voucher_id: 7,
+    free_id: 0,
+    number,
+    user_name: 'Me',
+    price: 80,
+    amount,
+    percentage: 10,
+    za: 80,
+    date: new Date(),
+  });
+
+  /** The newest request to `path`; a test answers it like the server would. */
+  const callTo = (api: ReturnType<typeof fakeApi>, path: string) => {
+    const found = [...api.calls].reverse().find((c) => c.path === path);
+    if (!found) throw new Error(`no request to ${path}; sent: ${api.paths().join(', ')}`);
+    return found;
+  };
+
+  /** Answers the check: the ledger of today holds `lines` in voucher 7, "/point" says `balance`. */
+  async function serverHolds(api: ReturnType<typeof fakeApi>, lines: ReturnType<typeof ledgerLine>[], balance: number) {
+    await flush();
+    callTo(api, '/bet/list/2D').resolve({
+      status: true,
+      two_d_vouchers: [
+        { voucher: { id: 6, voucher_name: 'V-6', time_type: '12:01 PM', date: new Date() }, two_d: [ledgerLine(40, '99', 5)] },
+        { voucher: { id: 7, voucher_name: 'V-7', time_type: '12:01 PM', date: new Date() }, two_d: lines },
+      ],
+    });
+    callTo(api, '/point').resolve({ status: true, data: { name: 'Me', email: 'me@x', amount: balance, phone: null } });
+    await flush();
+    await flush();
+  }
+
+  async function withLine() {
+    const h = await openHolder();
+    h.keyIn('3', '4', 'ENTER', '5', '0', 'ENTER');
+    h.last().resolve({ status: true, message: 41, user_point: 50 });
+    await flush();
+    return h;
+  }
+
+  const failures = [
+    ['a server error', new ApiError('status', 'HTTP 500', 500)],
+    ['a time-out', new ApiError('timeout', 'slow')],
+    ['a lost connection', new ApiError('network', 'down')],
+    ['an unreadable reply', new ApiError('badReply', 'cut off')],
+  ] as const;
+
+  it.each(failures)('a bet the server booked despite %s joins the voucher and is not sent again', async (_n, error) => {
+    const { api, store, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(error);
+    await flush();
+    expect(store.getState()).toMatchObject({ uncertain: true, checking: true });
+    expect(callTo(api, '/bet/list/2D').fields).toEqual({ date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), time_type: '12:01 PM' });
+    await serverHolds(api, [ledgerLine(41, '34', 50), ledgerLine(42, '12', 100)], 850);
+    const s = store.getState();
+    expect(s.lines.map((l) => [l.id, l.number, l.amount])).toEqual([
+      [41, '34', 50],
+      [42, '12', 100],
+    ]);
+    expect(s).toMatchObject({ total: 150, uncertain: false, checking: false, fields: { code: '' } });
+    expect(loggedInUser()?.amount).toBe(850);
+    expect(toasts().at(-1)).toBe(sellTexts.checked);
+    const sent = api.calls.length;
+    keyIn('ENTER', 'ENTER');
+    expect(api.calls).toHaveLength(sent);
+  });
+
+  it('a bet the server did not book leaves the voucher as it was and may be sent again at once', async () => {
+    const { api, store, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(new ApiError('status', 'HTTP 502', 502));
+    await serverHolds(api, [ledgerLine(41, '34', 50)], 950);
+    expect(store.getState()).toMatchObject({ total: 50, uncertain: false, fields: { code: '12', unit: '100' } });
+    keyIn('ENTER', 'ENTER');
+    expect(last()).toMatchObject({ path: '/bet/2D', fields: { number: '12', amount: 100 } });
+  });
+
+  it('a delete the server carried out despite a server error takes the line off: no ghost line to print', async () => {
+    const { api, store, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().resolve({ status: true, message: 42, user_point: 100 });
+    await flush();
+    const deleting = store.getState().deleteLine(store.getState().lines[1]);
+    last().reject(new ApiError('status', 'HTTP 500', 500));
+    expect(await deleting).toBe(false);
+    await serverHolds(api, [ledgerLine(41, '34', 50)], 950);
+    expect(store.getState().lines.map((l) => l.number)).toEqual(['34']);
+    expect(store.getState().total).toBe(50);
+    expect(loggedInUser()?.amount).toBe(950);
+    store.getState().setAutoPrint(true);
+    await store.getState().save();
+    expect(jest.mocked(printSlip).mock.calls[0][0].numbers).toEqual([{ number: '34 ', amount: 50 }]);
+  });
+
+  it.each([
+    ['a bet whose "user_point" is negative', { status: true, message: 42, user_point: -100 }, '/bet/2D'],
+    ['a delete whose refund is negative', { status: true, refund: '-50', user_point: '50', message: 'Deleted' }, '/bet/2D/delete'],
+  ])('%s is refused like an unreadable reply: no credit, and the server is asked', async (_n, reply, path) => {
+    const { api, store, keyIn, last } = await withLine();
+    if (path === '/bet/2D') keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    else void store.getState().deleteLine(store.getState().lines[0]);
+    last().resolve(reply);
+    await flush();
+    expect(loggedInUser()?.amount).toBe(950);
+    expect(toasts().some((t) => t.includes(badReplyText))).toBe(true);
+    expect(callTo(api, '/bet/list/2D')).toBeDefined();
+  });
+
+  it('while the check is on its way, a bet waits for it', async () => {
+    const { api, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(new ApiError('network', 'down'));
+    await flush();
+    keyIn('BACK', '5', '6', 'ENTER', 'ENTER');
+    expect(toasts().at(-1)).toBe(sellTexts.checking);
+    expect(api.paths().filter((p) => p === '/bet/2D')).toHaveLength(2);
+  });
+
+  it.each(failures)('when the check fails too after %s, the unanswered bet takes a second ENTER', async (_n, error) => {
+    const { api, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(error);
+    await flush();
+    callTo(api, '/bet/list/2D').reject(new ApiError('network', 'down'));
+    callTo(api, '/point').reject(new ApiError('network', 'down'));
+    await flush();
+    expect(toasts().at(-1)).toContain(sellTexts.checkFailed);
+    const bets = () => api.paths().filter((p) => p === '/bet/2D').length;
+    keyIn('ENTER', 'ENTER');
+    expect(toasts().at(-1)).toBe(sellTexts.maybeBooked);
+    expect(bets()).toBe(2);
+    keyIn('ENTER');
+    expect(bets()).toBe(3);
+  });
+
+  it('an uncertain voucher that cannot be checked is neither saved nor printed', async () => {
+    const { api, store, keyIn, last } = await withLine();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().reject(new ApiError('status', 'HTTP 500', 500));
+    await flush();
+    callTo(api, '/bet/list/2D').reject(new ApiError('status', 'HTTP 500', 500));
+    await flush();
+    store.getState().setAutoPrint(true);
+    const saving = store.getState().save();
+    await flush();
+    callTo(api, '/bet/list/2D').reject(new ApiError('status', 'HTTP 500', 500));
+    await saving;
+    expect(toasts().at(-1)).toBe(sellTexts.notSaved);
+    expect(printSlip).not.toHaveBeenCalled();
+    expect(api.paths().filter((p) => p === '/voucher/2d')).toHaveLength(1);
+    expect(store.getState().uncertain).toBe(true);
+  });
+});
+
+describe('saving waits for what is on its way', () => {
+  it('a bet still on its way is on the printed slip', async () => {
+    const { api, store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().resolve({ status: true, message: 1, user_point: 100 });
+    await flush();
+    keyIn('3', '4', 'ENTER', '2', '0', '0', 'ENTER');
+    store.getState().setAutoPrint(true);
+    const saving = store.getState().save();
+    expect(toasts().at(-1)).toBe(sellTexts.savingSoon);
+    keyIn('5', '6', 'ENTER', 'ENTER');
+    expect(toasts().at(-1)).toBe(sellTexts.saving);
+    expect(api.paths()).toEqual(['/voucher/2d', '/bet/2D', '/bet/2D']);
+    last().resolve({ status: true, message: 2, user_point: 200 });
+    await saving;
+    expect(api.paths().at(-1)).toBe('/voucher/2d');
+    expect(jest.mocked(printSlip).mock.calls[0][0].numbers).toEqual([
+      { number: '34 ', amount: 200 },
+      { number: '12 ', amount: 100 },
+    ]);
+  });
+
+  it.each([
+    ['without the line the server deleted', { status: true, refund: '100', user_point: '100', message: 'Deleted' }, []],
+    ['with the line the server kept', { status: false, message: 'Too late' }, [{ number: '12 ', amount: 100 }]],
+  ])('a delete on its way: the slip is printed %s', async (_n, reply, printed) => {
+    const { store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().resolve({ status: true, message: 1, user_point: 100 });
+    await flush();
+    store.getState().setAutoPrint(true);
+    const deleting = store.getState().deleteLine(store.getState().lines[0]);
+    const saving = store.getState().save();
+    expect(printSlip).not.toHaveBeenCalled();
+    last().resolve(reply);
+    await deleting;
+    await saving;
+    if (printed.length === 0) expect(printSlip).not.toHaveBeenCalled();
+    else expect(jest.mocked(printSlip).mock.calls[0][0].numbers).toEqual(printed);
+  });
+});
+
+describe('a refused or failed bet stays visible, and the next keys start a new entry', () => {
+  it.each([
+    ['refused', (c: Call) => c.resolve({ status: false, message: 'Over the limit' })],
+    ['unanswered and then found not booked', (c: Call) => c.reject(new ApiError('timeout', 'slow'))],
+  ])('after a %s 12 for 100, "3 4 ENTER 5 0 ENTER" bets 34 for 50', async (_n, answer) => {
+    const { api, store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    answer(last());
+    await flush();
+    if (store.getState().checking) {
+      [...api.calls].reverse().find((c) => c.path === '/bet/list/2D')!.resolve({ status: false, message: 'Nothing Found' });
+      [...api.calls].reverse().find((c) => c.path === '/point')!.resolve({ status: true, data: { name: 'Me', email: 'me@x', amount: 1000, phone: null } });
+      await flush();
+      await flush();
+    }
+    expect(store.getState().fields).toMatchObject({ code: '12', unit: '100' });
+    keyIn('3', '4', 'ENTER', '5', '0', 'ENTER');
+    expect(last()).toMatchObject({ path: '/bet/2D', fields: { number: '34', amount: 50 } });
+  });
+
+  it('touching the Unit takes the refused entry up to change its amount', async () => {
+    const { store, keyIn, last } = await openHolder();
+    store.getState().setPanelOpen(true);
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    last().resolve({ status: false, message: 'Over the limit' });
+    await flush();
+    store.getState().focus('unit');
+    keyIn('5', '0', 'ENTER');
+    expect(last()).toMatchObject({ path: '/bet/2D', fields: { number: '12', amount: 50 } });
+  });
+});
+
+describe('the name', () => {
+  it.each([['   '], ['\u200b'], [' \u200b\u200b ']])('%j counts as no name: nothing is sent', async (name) => {
+    const { api, store, keyIn } = await openHolder();
+    store.getState().setName(name);
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    expect(api.paths()).toEqual(['/voucher/2d']);
+    expect(toasts()).toEqual([twoDTexts.fillAll]);
+  });
+
+  it('is sent without surrounding blanks, and holds at most 40 characters', async () => {
+    const { store, keyIn, last } = await openHolder();
+    store.getState().setName('  Ko Ko\u200b ');
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    expect(last().fields.name).toBe('Ko Ko');
+    store.getState().setName('x'.repeat(60));
+    expect(store.getState().name).toHaveLength(40);
+  });
+});
+
+describe('leaving while a bet is on its way', () => {
+  it.each([
+    ['booked', (c: Call) => c.resolve({ status: true, message: 3, user_point: 100 }), 'was booked into voucher V-7'],
+    ['refused', (c: Call) => c.resolve({ status: false, message: 'Closed' }), 'for voucher V-7 was not accepted: Closed'],
+    ['unanswered', (c: Call) => c.reject(new ApiError('timeout', 'slow')), 'for voucher V-7 got no clear answer'],
+  ])('a %s bet is told naming its voucher', async (_n, answer, told) => {
+    const { store, keyIn, last } = await openHolder();
+    keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
+    store.getState().leave();
+    answer(last());
+    await flush();
+    expect(toasts().at(-1)).toContain(`Bet 12 for 100 ${told}`);
+  });
 });

@@ -2,12 +2,16 @@ import type { StoreApi } from 'zustand';
 
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
+import { ApiError } from '@/core/errors';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
+import { confirmBalance } from '@/core/user/loggedInUser';
 import { endTime } from '@/lottery/countdown';
+import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
 import type { KeyedEntry } from '@/lottery/keypad';
 import { createSellStore, type SellState } from '@/lottery/sellSession';
 import { voucherSlip } from '@/lottery/specialCodes';
 import { betTwoD, betTwoDCodes, betTwoDR, deleteTwoD, deleteTwoDCode, twoDVoucher } from '@/twod/api';
+import { twoDVoucherList } from '@/twod/lists/listsApi';
 import { twodAppKey, type TwoDModel, type TwodApp, type VoucherResponse } from '@/twod/models';
 import { twoDLabel } from '@/twod/sellTexts';
 import {
@@ -46,6 +50,33 @@ function readPref<T>(read: () => T, fallback: T): T {
   }
 }
 
+/**
+ * The lines the server holds in a voucher of this draw: today's ledger of the draw, filtered by
+ * the voucher. "Nothing Found" means no voucher of the draw holds a line today.
+ */
+export async function heldTwoDLines(
+  app: TwodApp,
+  voucher: VoucherResponse,
+  send: typeof post = post,
+  today = new Date(),
+): Promise<TwoDModel[]> {
+  const reply = await send(twoDVoucherList, { date: formatDate(today, serverFormat), time_type: app.long_name });
+  if (!reply.status) return [];
+  if (!reply.two_d_vouchers) throw new ApiError('badReply', 'Unreadable reply: two_d_vouchers');
+  const id = voucher.voucher.id;
+  const found = reply.two_d_vouchers.find((v) => v.voucher.id === id);
+  return (found?.two_d ?? []).map((l) => ({
+    id: l.id,
+    number: l.number,
+    rate: String(l.price),
+    amount: l.amount,
+    second: null,
+    name: l.user_name,
+    voucherId: String(id),
+    typeName: null,
+  }));
+}
+
 /** Creates the holder of one draw; `send` stands in for the REST layer in tests. */
 export function createTwoDNotifier(app: TwodApp, send: typeof post = post): StoreApi<TwoDNotifier> {
   return createSellStore<VoucherResponse, TwoDModel, TwoDOperations>(
@@ -53,6 +84,11 @@ export function createTwoDNotifier(app: TwodApp, send: typeof post = post): Stor
       keypad: twoDKeypad,
       openVoucher: () => send(twoDVoucher, { short_name: app.short_name, time_type: app.long_name }),
       voucherId: (v) => v.voucher.id,
+      voucherName: (v) => v.voucher.voucher_name,
+      heldLines: (v) => heldTwoDLines(app, v, send),
+      lineId: (l) => l.id,
+      lineAmount: (l) => l.amount,
+      confirmBalance: () => confirmBalance(send),
       defaultName: () => readPref(() => PreferenceService.getString(PrefKey.username, ''), ''),
       prepareBet(entry, voucher) {
         const cityR = readPref(() => PreferenceService.getBool(PrefKey.cityR, true), true);
@@ -103,8 +139,12 @@ export function createTwoDNotifier(app: TwodApp, send: typeof post = post): Stor
 }
 
 /** One holder per draw (equal six texts share one), dropped when no screen watches it. */
-export const twoDProvider = family(twodAppKey, (app: TwodApp) => {
-  const store = createTwoDNotifier(app);
-  void store.getState().createVoucher();
-  return store;
-});
+export const twoDProvider = family(
+  twodAppKey,
+  (app: TwodApp) => {
+    const store = createTwoDNotifier(app);
+    void store.getState().createVoucher();
+    return store;
+  },
+  { dispose: (store) => store.getState().leave() },
+);

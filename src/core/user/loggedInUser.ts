@@ -69,12 +69,24 @@ export function holdBalance(): () => void {
  * bet that landed in between, or count one twice.
  * Returns whether the balance was replaced.
  */
-export async function refreshBalance(): Promise<boolean> {
+export async function refreshBalance(send: typeof post = post): Promise<boolean> {
   const askedAt = userStore.getState().balanceVersion;
-  const reply = await post(profileEndpoint, {});
+  const reply = await send(profileEndpoint, {});
   if (!reply.status) return false;
   const now = userStore.getState();
   if (now.balanceVersion !== askedAt || now.moneyInFlight > 0) return false;
   setBalance(reply.data.amount);
   return true;
+}
+
+/**
+ * Takes the server's balance after an uncertain bet or delete: a refresh overtaken by another
+ * balance change is asked again, a few times. Resolves whether the server's figure was applied.
+ */
+export async function confirmBalance(send: typeof post = post, attempts = 3): Promise<boolean> {
+  for (let i = 0; i < attempts; i += 1) {
+    if (await refreshBalance(send)) return true;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return false;
 }
