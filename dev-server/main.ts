@@ -16,7 +16,6 @@ import { findDraw, seedVouchers } from './twodStore';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const webRoot = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', 'dist'));
-const testRoutes = process.env.DEV_SERVER_TEST_ROUTES === '1';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,7 +41,7 @@ export function buildServer() {
 
   registerRoutes(app);
 
-  if (testRoutes) {
+  if (process.env.DEV_SERVER_TEST_ROUTES === '1') {
     app.post('/__test/account', async (req) => {
       const amount = Number((req.query as { amount?: string }).amount ?? 1_000_000);
       const { userId, password, account } = createTestAccount(amount);

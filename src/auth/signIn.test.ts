@@ -114,3 +114,18 @@ describe('signIn', () => {
     expect(kvStore.data.size).toBe(0);
   });
 });
+
+describe('where the secure storage lives in memory only (the web)', () => {
+  afterEach(() => {
+    secureStore.durable = true;
+  });
+
+  it('Remember keeps the user id alone: the password is never stored', async () => {
+    secureStore.durable = false;
+    secureStore.data.set('password', 'left over');
+    replyWith({ status: true, message: 'ok', data: user });
+    await signIn({ userId: 'aung', password: 'secret', remembered: true });
+    expect(secureStore.data.has('password')).toBe(false);
+    await expect(rememberedSignIn()).resolves.toMatchObject({ userId: 'aung', password: '' });
+  });
+});

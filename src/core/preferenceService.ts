@@ -102,9 +102,13 @@ export const PreferenceService = {
   async saveGamesImagePath(path: string): Promise<void> {
     void write(PrefKey.imagePath, path);
   },
-  /** The remembered password lives in secure storage only. */
+  /**
+   * The remembered password lives in secure storage only; where that storage cannot outlive the
+   * app (the web), no password is remembered.
+   */
   getPassword: () => secureStore.get(SecureKey.password).then((v) => v ?? ''),
-  setPassword: (value: string) => secureStore.set(SecureKey.password, value),
+  setPassword: (value: string) =>
+    secureStore.durable ? secureStore.set(SecureKey.password, value) : secureStore.remove(SecureKey.password),
   /** On sign-out: the token goes, the remembered sign-in stays. */
   async clearLoginToken(): Promise<void> {
     cache?.delete(PrefKey.loginToken);

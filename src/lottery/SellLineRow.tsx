@@ -27,7 +27,9 @@ function Row<L>({ line, cells, deleteLabel, deleteIcon, fontFamily, onDelete }: 
   const cell = [styles.cell, fontFamily !== undefined && { fontFamily }];
   return (
     <View style={styles.row} testID="sell-line">
-      <Text style={[cell, { flex: 4 }]}>{name}</Text>
+      <Text style={[cell, styles.name]} testID="sell-line-name">
+        {name}
+      </Text>
       <Text style={[cell, { flex: 3 }]} testID="sell-line-number">
         {number}
       </Text>
@@ -54,5 +56,7 @@ export const SellLineRow = memo(Row) as typeof Row;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cell: { textAlign: 'center', color: colors.textStrong },
+  // A long name without blanks wraps inside its own column, so amount and delete stay on the row.
+  name: { flex: 4, minWidth: 0 },
   delete: { flex: 2, alignItems: 'center' },
 });

@@ -18,7 +18,7 @@ import { toAutoSizeWidget } from '@/core/textWidgets';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
 import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
-import type { SellState } from '@/lottery/sellSession';
+import { nameMaxLength, type SellState } from '@/lottery/sellSession';
 
 // The parts that both lotteries' sell screens are built of around their lines: the balance in the
 // header, the badge buttons
@@ -101,6 +101,7 @@ export function SellNameField<V, L>({
         style={[styles.name, boldText(boldFont), shown && styles.unseen]}
         placeholder={placeholder}
         value={name}
+        maxLength={nameMaxLength}
         onChangeText={(t) => store.getState().setName(t)}
         onFocus={() => {
           setEditing(true);

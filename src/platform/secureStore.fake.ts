@@ -2,7 +2,8 @@ import type { SecureStoreAdapter } from './secureStore';
 
 const data = new Map<string, string>();
 
-export const secureStore: SecureStoreAdapter & { data: Map<string, string> } = {
+export const secureStore: SecureStoreAdapter & { data: Map<string, string>; durable: boolean } = {
+  durable: true,
   data,
   get: async (key) => data.get(key) ?? null,
   set: async (key, value) => void data.set(key, value),

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { buildRequest, type Endpoint } from '@/core/http/endpoint';
+import { profileEndpoint } from '@/core/user/api';
+import { betTwoD, deleteTwoD, twoDVoucher } from '@/twod/api';
+
+import { createTestAccount } from './db';
+import { buildServer } from './main';
+import { draws } from './twodStore';
+
+process.env.DEV_SERVER_TEST_ROUTES = '1';
+const app = buildServer();
+let base = '';
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) {
+  const req = buildRequest(ep, fields, token);
+  const res = await axios.request({
+    ...req,
+    baseURL: `${base}/api/user`,
+    responseType: 'text',
+    transformResponse: [(d: unknown) => d],
+    validateStatus: () => true,
+    transformRequest: [(d: unknown) => d],
+  });
+  return { code: res.status, type: res.headers['content-type'] as string | undefined, body: String(res.data) };
+}
+
+const arm = (email: string, path: string, query: string) =>
+  axios.post(`${base}/__test/fault?email=${encodeURIComponent(email)}&path=${encodeURIComponent(path)}&${query}`);
+
+async function withVoucher() {
+  const { account } = createTestAccount(10_000);
+  const draw = draws[0];
+  const opened = await call(twoDVoucher, { short_name: draw.short_name, time_type: draw.long_name }, account.token);
+  const voucher = JSON.parse(opened.body) as { voucher: { id: number; time_type: string } };
+  const bet = {
+    amount: 100,
+    number: '12',
+    name: 'Mg',
+    voucher_id: String(voucher.voucher.id),
+    time_type: voucher.voucher.time_type,
+  };
+  return { account, draw, voucher, bet };
+}
+
+const balanceOf = async (token: string) =>
+  (JSON.parse((await call(profileEndpoint, {}, token)).body) as { data: { amount: number } }).data.amount;
+
+describe('a fault armed for an account and an endpoint', () => {
+  it.each([
+    ['a status', 'mode=status&status=503', (r: { code: number }) => expect(r.code).toBe(503)],
+    [
+      'no content type',
+      'mode=noContentType',
+      (r: { code: number; type?: string }) => expect([r.code, r.type]).toEqual([200, undefined]),
+    ],
+    [
+      'an unreadable field',
+      'mode=garble&field=user_point',
+      (r: { body: string }) => expect(JSON.parse(r.body).user_point).toEqual({ unreadable: true }),
+    ],
+  ])('books the bet, then answers with %s, once', async (_n, query, check) => {
+    const { account, bet } = await withVoucher();
+    await arm(account.email, '/bet/2D', query);
+    check(await call(betTwoD, bet, account.token));
+    expect(await balanceOf(account.token)).toBe(9_900);
+    const again = await call(betTwoD, bet, account.token);
+    expect([again.code, JSON.parse(again.body).status]).toEqual([200, true]);
+  });
+
+  it('a late answer comes after the given time, the delete done already', async () => {
+    const { account, voucher, bet, draw } = await withVoucher();
+    const booked = JSON.parse((await call(betTwoD, bet, account.token)).body) as { message: number };
+    await arm(account.email, '/bet/2D/delete', 'mode=timeout&ms=300');
+    const started = Date.now();
+    const deleting = call(
+      deleteTwoD,
+      {
+        id: booked.message,
+        voucher_id: String(voucher.voucher.id),
+        number: '12',
+        user_name: 'Mg',
+        time_type: draw.long_name,
+      },
+      account.token,
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await balanceOf(account.token)).toBe(10_000);
+    expect((await deleting).code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('touches no other account', async () => {
+    const one = await withVoucher();
+    const other = await withVoucher();
+    await arm(one.account.email, '/bet/2D', 'mode=status&status=500');
+    expect((await call(betTwoD, other.bet, other.account.token)).code).toBe(200);
+    expect((await call(betTwoD, one.bet, one.account.token)).code).toBe(500);
+  });
+
+  it('is refused with a mode it does not know', async () => {
+    const res = await axios.post(`${base}/__test/fault?email=a&path=/bet/2D&mode=slow`, undefined, {
+      validateStatus: () => true,
+    });
+    expect(res.status).toBe(400);
+  });
+});
