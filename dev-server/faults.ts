@@ -9,7 +9,7 @@ export type Fault =
   | { mode: 'status'; status: number }
   /** The answer comes only after `ms`, past the client's time-out. */
   | { mode: 'timeout'; ms: number }
-  /** The connection breaks instead of an answer. */
+  /** The connection breaks in the middle of the answer. */
   | { mode: 'drop' }
   /** The right JSON, but without a content type. */
   | { mode: 'noContentType' }
@@ -61,13 +61,20 @@ export async function answerWithFault(reply: FastifyReply, fault: Fault, result:
   const body = JSON.stringify(result);
   switch (fault.mode) {
     case 'status':
-      return reply.code(fault.status).type('application/json').send(JSON.stringify({ message: 'Internal error' }));
+      return reply
+        .code(fault.status)
+        .type('application/json')
+        .send(JSON.stringify({ message: 'Internal error' }));
     case 'timeout':
       await new Promise((r) => setTimeout(r, fault.ms));
       return reply.type('application/json').send(body);
     case 'drop':
+      // Part of the answer goes out first: a connection closed before any byte of an answer is
+      // taken by browsers for a stale one, and the request is sent again.
       reply.hijack();
-      reply.raw.destroy();
+      reply.raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+      reply.raw.write(body.slice(0, Math.floor(body.length / 2)));
+      setTimeout(() => reply.raw.destroy(), 50);
       return reply;
     case 'noContentType':
       reply.hijack();

@@ -107,7 +107,10 @@ export function route(app: FastifyInstance, path: string, rules: RequestRules, h
     } catch (error) {
       if (error instanceof Refusal) {
         req.log.warn(`refused ${path}: ${error.message}`);
-        return reply.code(error.statusCode).type('application/json').send(JSON.stringify({ message: error.message }));
+        return reply
+          .code(error.statusCode)
+          .type('application/json')
+          .send(JSON.stringify({ message: error.message }));
       }
       throw error;
     }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
@@ -26,6 +26,11 @@ interface DialogProps<V, L> {
 
 function DeleteDialog<V, L>({ store, line, texts: T, close }: DialogProps<V, L>) {
   const busy = useStore(store, (s) => s.deleting.includes(line));
+  // The server may turn out to have deleted it after all (or the voucher was replaced).
+  const gone = useStore(store, (s) => !s.lines.includes(line));
+  useEffect(() => {
+    if (gone) close();
+  }, [gone, close]);
   return (
     <Modal transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>

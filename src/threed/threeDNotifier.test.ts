@@ -320,9 +320,7 @@ describe('after an answer that is not usable, the voucher shows what the server 
     await settle();
     to('/bet/list/3D').resolve({
       status: true,
-      three_d_vouchers: [
-        { voucher: { id: 41, voucher_name: 'V-41', times: 5, date: '2026-12-26' }, three_d: lines },
-      ],
+      three_d_vouchers: [{ voucher: { id: 41, voucher_name: 'V-41', times: 5, date: '2026-12-26' }, three_d: lines }],
     });
     to('/point').resolve({ status: true, data: { name: 'Ko Ko', email: 'k@x', amount, phone: null } });
     await settle();
@@ -335,7 +333,10 @@ describe('after an answer that is not usable, the voucher shows what the server 
     expect(sent[0].url).toBe('/bet/limited_za/3D/3d_r');
     sent[0].reject(new ApiError('status', 'HTTP 500', 500));
     await settle();
-    expect(to('/bet/list/3D').fields).toEqual({ date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), bet_type: 'limited_za' });
+    expect(to('/bet/list/3D').fields).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      bet_type: 'limited_za',
+    });
     await serverHolds([ledgerLine(1, '123', 100), ledgerLine(2, '132', 100), ledgerLine(3, '321', 100)], 9_700);
     expect(store.getState()).toMatchObject({ total: 300, uncertain: false, fields: { code: '' } });
     expect(store.getState().lines.map((l) => [l.number, l.price, l.amount])).toEqual([

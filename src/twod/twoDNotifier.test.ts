@@ -436,7 +436,10 @@ describe('after an answer that is not usable, the voucher shows what the server 
     callTo(api, '/bet/list/2D').resolve({
       status: true,
       two_d_vouchers: [
-        { voucher: { id: 6, voucher_name: 'V-6', time_type: '12:01 PM', date: new Date() }, two_d: [ledgerLine(40, '99', 5)] },
+        {
+          voucher: { id: 6, voucher_name: 'V-6', time_type: '12:01 PM', date: new Date() },
+          two_d: [ledgerLine(40, '99', 5)],
+        },
         { voucher: { id: 7, voucher_name: 'V-7', time_type: '12:01 PM', date: new Date() }, two_d: lines },
       ],
     });
@@ -466,7 +469,10 @@ describe('after an answer that is not usable, the voucher shows what the server 
     last().reject(error);
     await flush();
     expect(store.getState()).toMatchObject({ uncertain: true, checking: true });
-    expect(callTo(api, '/bet/list/2D').fields).toEqual({ date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), time_type: '12:01 PM' });
+    expect(callTo(api, '/bet/list/2D').fields).toEqual({
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      time_type: '12:01 PM',
+    });
     await serverHolds(api, [ledgerLine(41, '34', 50), ledgerLine(42, '12', 100)], 850);
     const s = store.getState();
     expect(s.lines.map((l) => [l.id, l.number, l.amount])).toEqual([
@@ -510,7 +516,11 @@ describe('after an answer that is not usable, the voucher shows what the server 
 
   it.each([
     ['a bet whose "user_point" is negative', { status: true, message: 42, user_point: -100 }, '/bet/2D'],
-    ['a delete whose refund is negative', { status: true, refund: '-50', user_point: '50', message: 'Deleted' }, '/bet/2D/delete'],
+    [
+      'a delete whose refund is negative',
+      { status: true, refund: '-50', user_point: '50', message: 'Deleted' },
+      '/bet/2D/delete',
+    ],
   ])('%s is refused like an unreadable reply: no credit, and the server is asked', async (_n, reply, path) => {
     const { api, store, keyIn, last } = await withLine();
     if (path === '/bet/2D') keyIn('1', '2', 'ENTER', '1', '0', '0', 'ENTER');
@@ -620,8 +630,14 @@ describe('a refused or failed bet stays visible, and the next keys start a new e
     answer(last());
     await flush();
     if (store.getState().checking) {
-      [...api.calls].reverse().find((c) => c.path === '/bet/list/2D')!.resolve({ status: false, message: 'Nothing Found' });
-      [...api.calls].reverse().find((c) => c.path === '/point')!.resolve({ status: true, data: { name: 'Me', email: 'me@x', amount: 1000, phone: null } });
+      [...api.calls]
+        .reverse()
+        .find((c) => c.path === '/bet/list/2D')!
+        .resolve({ status: false, message: 'Nothing Found' });
+      [...api.calls]
+        .reverse()
+        .find((c) => c.path === '/point')!
+        .resolve({ status: true, data: { name: 'Me', email: 'me@x', amount: 1000, phone: null } });
       await flush();
       await flush();
     }
@@ -664,7 +680,11 @@ describe('the name', () => {
 describe('leaving while a bet is on its way', () => {
   it.each([
     ['booked', (c: Call) => c.resolve({ status: true, message: 3, user_point: 100 }), 'was booked into voucher V-7'],
-    ['refused', (c: Call) => c.resolve({ status: false, message: 'Closed' }), 'for voucher V-7 was not accepted: Closed'],
+    [
+      'refused',
+      (c: Call) => c.resolve({ status: false, message: 'Closed' }),
+      'for voucher V-7 was not accepted: Closed',
+    ],
     ['unanswered', (c: Call) => c.reject(new ApiError('timeout', 'slow')), 'for voucher V-7 got no clear answer'],
   ])('a %s bet is told naming its voucher', async (_n, answer, told) => {
     const { store, keyIn, last } = await openHolder();
