@@ -139,3 +139,16 @@ it.each([
 ])('reads the Unit %s', (unit, expected) => {
   expect(readUnit(unit)).toEqual(expected);
 });
+
+describe('a stale entry (refused or unanswered, still shown)', () => {
+  const stale = at({ code: '12', unit: '100', focus: 'code', stale: true });
+  it.each([
+    ['digits start a new Code, and the amount is replaced', ['3', '4', 'ENTER', '5', '0'], { code: '34', unit: '50' }],
+    ['a code label applies to an empty Code', ['XX'], { code: ' XX', unit: '100', focus: 'unit' }],
+    ['BACK clears the Code rather than cutting it', ['BACK'], { code: '', unit: '100' }],
+    ['ENTER takes it up as it stands', ['ENTER'], { code: '12', unit: '100', focus: 'unit' }],
+  ])('%s', (_, labels, expected) => {
+    const out = press(stale, ...labels);
+    expect(out.fields).toMatchObject({ ...expected, stale: false });
+  });
+});
