@@ -111,9 +111,10 @@ export async function showsServer(
         held: sorted(held),
         balance: Number(await sell.getByTestId('balance').innerText()),
         server: await serverBalance(token),
+        checking: await sell.getByTestId('voucher-checking').count(),
       };
     },
-    (v) => v.shown.join('|') === v.held.join('|') && v.balance === v.server,
+    (v) => v.shown.join('|') === v.held.join('|') && v.balance === v.server && v.checking === 0,
     15_000,
   );
   return held;
@@ -123,7 +124,8 @@ export async function showsServer(
 export async function printedSlip(page: Page, title: string, ms = 10_000): Promise<SlipLine[]> {
   const lines = await eventually(
     () => page.getByTestId('virtual-printer-line').allInnerTexts(),
-    (l) => l.includes(title) && l.some((x) => x.startsWith('Total - ')),
+    // A slip kept from before the printer connected may be shown first.
+    (l) => l[0] === title && l.some((x) => x.startsWith('Total - ')),
     ms,
   );
   const from = lines.indexOf(title);

@@ -31,13 +31,14 @@ async function readyToSell(kind: string) {
     () => lineCount(sell),
     (n) => n === 1,
   );
+  const warmUp = await sell.getByTestId('voucher-name').innerText();
   await sell.getByTestId('keypad-print').click();
   await sell.getByTestId('keypad-save').click();
   await pickVirtualPrinter(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await eventually(
-    () => lineCount(sell),
-    (n) => n === 0,
+    async () => [await lineCount(sell), await sell.getByTestId('voucher-name').innerText()] as const,
+    ([n, name]) => n === 0 && name !== warmUp && name !== '-',
   );
   return { page, sell, account, token: await tokenOf(account) };
 }

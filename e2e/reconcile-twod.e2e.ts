@@ -35,13 +35,15 @@ async function readyToSell(): Promise<{ page: Page; sell: Locator; account: Test
     () => sell.getByTestId('sell-line').count(),
     (n) => n === 1,
   );
+  const warmUp = await sell.getByTestId('voucher-name').innerText();
   await sell.getByTestId('keypad-print').click();
   await sell.getByTestId('keypad-save').click();
   await pickVirtualPrinter(page);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await eventually(
-    () => sell.getByTestId('sell-line').count(),
-    (n) => n === 0,
+    async () =>
+      [await sell.getByTestId('sell-line').count(), await sell.getByTestId('voucher-name').innerText()] as const,
+    ([n, name]) => n === 0 && name !== warmUp && name !== '-',
   );
   return { page, sell, account, token: await tokenOf(account) };
 }
@@ -88,11 +90,11 @@ test('a 2D delete carried out and then answered badly leave no ghost line on the
 
 test('a bet answered only after the time-out is on the screen and the slip', async () => {
   const { page, sell, account, token } = await readyToSell();
+  const voucher = await sell.getByTestId('voucher-name').innerText();
   await armFault(account, '/bet/2D', 'mode=timeout&ms=35000');
   await keys(sell, '4', '5', 'ENTER', '3', '0', '0', 'ENTER');
   // Save pressed while the bet is on its way waits for its outcome.
   await sell.getByTestId('keypad-save').click();
-  const voucher = await sell.getByTestId('voucher-name').innerText();
   const printed = await printedSlip(page, voucher, 45_000);
   assert.deepEqual(printed, [['45', 300]]);
   sameLines(printed, await serverVoucher(token, voucher, draw));

@@ -48,7 +48,11 @@ async function main(): Promise<number> {
   try {
     await waitFor(`${base}/`, 20_000);
     const only = process.argv.slice(2);
-    const files = (only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts')).map((f) => join('e2e', f)));
+    const files = only.length
+      ? only
+      : readdirSync(join(root, 'e2e'))
+          .filter((f) => f.endsWith('.e2e.ts'))
+          .map((f) => join('e2e', f));
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
       cwd: root,
       env: { ...process.env, E2E_BASE_URL: base },

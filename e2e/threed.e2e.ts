@@ -81,8 +81,7 @@ test('an R bet and an auto run in one kind, saved and printed, then that kind le
   );
   const slip = printed.join('\n');
   assert.ok(slip.includes(voucher), slip);
-  for (const n of expected)
-    assert.ok(slip.includes(n), `${n} missing on the slip:\n${slip}`);
+  for (const n of expected) assert.ok(slip.includes(n), `${n} missing on the slip:\n${slip}`);
   await lines(sell, 0);
   await page.getByTestId('virtual-printer-close').click();
 

@@ -3,9 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
+import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { SellLineRow, type SellLineCells } from '@/lottery/SellLineRow';
-import type { SellState } from '@/lottery/sellSession';
-import { colors } from '@/core/theme';
+import { sellTexts, type SellState } from '@/lottery/sellSession';
 
 // The open voucher's lines on a sell screen, newest first, each with a delete button and its
 // confirmation. A lottery configures it with the four cells of a line (name, number, rate, amount),
@@ -79,6 +79,7 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, d
   const [asked, setAsked] = useState<L | null>(null);
   return (
     <>
+      <CheckNotice store={store} />
       <FlatList
         data={newestFirst}
         keyExtractor={(l, i) => `${keyOf(l)}-${newestFirst.length - i}`}
@@ -102,6 +103,28 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, d
   );
 }
 
+/** While the lines may differ from the server's: that it is being checked, or a way to check again. */
+function CheckNotice<V, L>({ store }: { store: StoreApi<SellState<V, L>> }) {
+  const checking = useStore(store, (s) => s.checking);
+  const uncertain = useStore(store, (s) => s.uncertain);
+  if (!checking && !uncertain) return null;
+  return (
+    <View style={styles.notice} testID={checking ? 'voucher-checking' : 'voucher-unchecked'}>
+      <Text style={styles.noticeText}>{checking ? sellTexts.checkingNotice : sellTexts.uncheckedNotice}</Text>
+      {checking ? null : (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.noticeButton}
+          testID="voucher-check-again"
+          onPress={() => void store.getState().reconcile()}
+        >
+          <Text style={styles.noticeButtonText}>{sellTexts.checkAgain}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -117,4 +140,15 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: colors.red },
   busy: { opacity: 0.5 },
   buttonText: { color: colors.onPrimary },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    minHeight: minTouch,
+    backgroundColor: colors.highlight,
+  },
+  noticeText: { flex: 1, color: colors.text, fontSize: fontSize.small },
+  noticeButton: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  noticeButtonText: { color: colors.primary, fontSize: fontSize.body, fontWeight: 'bold' },
 });

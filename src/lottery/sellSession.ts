@@ -74,6 +74,11 @@ export interface SellTexts {
   readonly notSaved: string;
   /** Save while bets or deletes are on their way: it goes on once they are answered. */
   readonly savingSoon: string;
+  /** Shown over the lines while they are being checked with the server. */
+  readonly checkingNotice: string;
+  /** Shown over the lines while they may differ from the server's. */
+  readonly uncheckedNotice: string;
+  readonly checkAgain: string;
 }
 
 export const sellTexts: SellTexts = {
@@ -95,6 +100,9 @@ export const sellTexts: SellTexts = {
   notSaved:
     'The voucher could not be checked with the server, so it was not saved and no slip was printed. Please try again.',
   savingSoon: 'The voucher is saved as soon as the bets on their way are answered.',
+  checkingNotice: 'Checking the voucher with the server…',
+  uncheckedNotice: 'These lines may differ from what the server holds.',
+  checkAgain: 'Check again',
 };
 
 /** What the user is told of a bet whose answer came after the sell screen was left. */
