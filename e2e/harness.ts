@@ -100,6 +100,19 @@ export async function signIn(page: Page, account: TestAccount): Promise<void> {
 export const keys = (sell: Locator, ...labels: string[]) =>
   labels.reduce((p, l) => p.then(() => sell.getByTestId(`key-${l}`).click()), Promise.resolve());
 
+/** Opens a 3D bet kind's sell screen once its voucher is open. */
+export async function openThreeDSell(page: Page, kind: string): Promise<Locator> {
+  await page.getByTestId('tab-3d').click();
+  await page.getByTestId(`threed-${kind}`).click(wait);
+  const sell = page.getByTestId(`threed-sell-${kind}`);
+  await sell.waitFor(wait);
+  await eventually(
+    () => sell.getByTestId('voucher-name').innerText(),
+    (t) => t !== '-',
+  );
+  return sell;
+}
+
 /** Opens the first 2D draw's sell screen once its voucher is open, with a name in the name field. */
 export async function openTwoDSell(page: Page): Promise<Locator> {
   await page.getByTestId('tab-2d').click();

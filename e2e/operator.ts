@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, eventually, type TestAccount } from './harness';
+import {
+  baseUrl,
+  eventually,
+  newAccount,
+  openApp,
+  pickVirtualPrinter,
+  signIn,
+  wait,
+  type TestAccount,
+} from './harness';
 
 // What the stand-in operator holds, asked over its own API beside the app, and its test-only fault
 // hook: the next request of an account to one endpoint is booked as usual and then answered badly.
@@ -33,6 +42,30 @@ async function api(token: string | null, path: string, fields: Record<string, st
   });
   assert.equal(res.status, 200, `${path}: ${res.status}`);
   return res.json();
+}
+
+/**
+ * A new account signed in with the virtual printer connected from the Settings tab, and a token of
+ * its own to ask the server what it holds.
+ */
+export async function signedInWithPrinter(
+  browser: Browser,
+): Promise<{ page: Page; account: TestAccount; token: string }> {
+  const account = await newAccount(100_000);
+  const page = await openApp(browser);
+  await signIn(page, account);
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('tile-slip').click(wait);
+  await pickVirtualPrinter(page);
+  await page.getByLabel('Back').last().click();
+  await page.getByTestId('setting-screen').waitFor(wait);
+  return { page, account, token: await tokenOf(account) };
+}
+
+/** Ticks Print on an open sell screen's keypad, so that Save prints the slip. */
+export async function tickPrint(sell: Locator): Promise<void> {
+  if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
+  await sell.getByTestId('keypad-print').click();
 }
 
 /** A token of the account of its own, beside the app's. */

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { browserPerFile, eventually, keys, newAccount, openApp, pickVirtualPrinter, signIn, wait } from './harness';
-import { armFault, printedSlip, sameLines, showsServer, tokenOf, type FaultQuery } from './operator';
+import { browserPerFile, eventually, keys, openThreeDSell } from './harness';
+import {
+  armFault,
+  printedSlip,
+  sameLines,
+  showsServer,
+  signedInWithPrinter,
+  tickPrint,
+  type FaultQuery,
+} from './operator';
 
 // The operator books a 3D bet or delete of each kind and then answers it badly: the sell screen
 // takes the voucher and the balance from the server, and the printed slip is the server's voucher.
@@ -12,36 +20,6 @@ import { armFault, printedSlip, sameLines, showsServer, tokenOf, type FaultQuery
 const browser = browserPerFile();
 
 const lineCount = (sell: Locator) => sell.getByTestId('sell-line').count();
-
-/** Signed in on a kind's sell screen, the virtual printer connected and Print ticked. */
-async function readyToSell(kind: string) {
-  const account = await newAccount(100_000);
-  const page: Page = await openApp(browser());
-  await signIn(page, account);
-  await page.getByTestId('tab-3d').click();
-  await page.getByTestId(`threed-${kind}`).click(wait);
-  const sell = page.getByTestId(`threed-sell-${kind}`);
-  await sell.waitFor(wait);
-  await eventually(
-    () => sell.getByTestId('voucher-name').innerText(),
-    (t) => t !== '-',
-  );
-  await keys(sell, '5', '5', '5', 'ENTER', '1', '0', 'ENTER');
-  await eventually(
-    () => lineCount(sell),
-    (n) => n === 1,
-  );
-  const warmUp = await sell.getByTestId('voucher-name').innerText();
-  await sell.getByTestId('keypad-print').click();
-  await sell.getByTestId('keypad-save').click();
-  await pickVirtualPrinter(page);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await eventually(
-    async () => [await lineCount(sell), await sell.getByTestId('voucher-name').innerText()] as const,
-    ([n, name]) => n === 0 && name !== warmUp && name !== '-',
-  );
-  return { page, sell, account, token: await tokenOf(account) };
-}
 
 const entries = {
   plain: { suffix: '/3D', keyed: ['1', '2', '3', 'ENTER', '1', '0', '0', 'ENTER'] },
@@ -59,7 +37,9 @@ const faults: FaultQuery[] = [
 
 for (const [k, kind] of ['normal', 'limited_za', 'break_amount'].entries()) {
   test(`every 3D bet endpoint of ${kind} booked and then answered badly: screen, balance and slip follow the server`, async () => {
-    const { page, sell, account, token } = await readyToSell(kind);
+    const { page, account, token } = await signedInWithPrinter(browser());
+    const sell = await openThreeDSell(page, kind);
+    await tickPrint(sell);
     const of = { betType: kind };
     for (const [i, entry] of Object.values(entries).entries()) {
       await armFault(account, `/bet/${kind}${entry.suffix}`, faults[(i + k) % faults.length]);

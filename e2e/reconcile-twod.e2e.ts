@@ -5,18 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { draws } from '../dev-server/twodStore';
 import { twoDLabel } from '../src/twod/sellTexts';
+import { browserPerFile, keys, openTwoDSell } from './harness';
 import {
-  browserPerFile,
-  eventually,
-  keys,
-  newAccount,
-  openApp,
-  openTwoDSell,
-  pickVirtualPrinter,
-  signIn,
-  type TestAccount,
-} from './harness';
-import { armFault, printedSlip, sameLines, serverVoucher, showsServer, tokenOf, type FaultQuery } from './operator';
+  armFault,
+  printedSlip,
+  sameLines,
+  serverVoucher,
+  showsServer,
+  signedInWithPrinter,
+  tickPrint,
+  type FaultQuery,
+} from './operator';
 
 // The operator books a 2D bet or delete and then answers it badly: the sell screen takes the
 // voucher and the balance from the server, and the printed slip is the server's voucher.
@@ -25,27 +24,11 @@ const browser = browserPerFile();
 const draw = { timeType: draws[0].long_name };
 
 /** Signed in on the first draw's sell screen, the virtual printer connected and Print ticked. */
-async function readyToSell(): Promise<{ page: Page; sell: Locator; account: TestAccount; token: string }> {
-  const account = await newAccount(100_000);
-  const page = await openApp(browser());
-  await signIn(page, account);
+async function readyToSell() {
+  const { page, account, token } = await signedInWithPrinter(browser());
   const sell = await openTwoDSell(page);
-  await keys(sell, '9', '9', 'ENTER', '5', 'ENTER');
-  await eventually(
-    () => sell.getByTestId('sell-line').count(),
-    (n) => n === 1,
-  );
-  const warmUp = await sell.getByTestId('voucher-name').innerText();
-  await sell.getByTestId('keypad-print').click();
-  await sell.getByTestId('keypad-save').click();
-  await pickVirtualPrinter(page);
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await eventually(
-    async () =>
-      [await sell.getByTestId('sell-line').count(), await sell.getByTestId('voucher-name').innerText()] as const,
-    ([n, name]) => n === 0 && name !== warmUp && name !== '-',
-  );
-  return { page, sell, account, token: await tokenOf(account) };
+  await tickPrint(sell);
+  return { page, sell, account, token };
 }
 
 async function saveAndCompare(page: Page, sell: Locator, token: string): Promise<void> {

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { threeDTexts } from '../src/threed/texts';
-import { browserPerFile, eventually, keys, newAccount, openApp, pickVirtualPrinter, signIn, wait } from './harness';
+import {
+  browserPerFile,
+  eventually,
+  keys,
+  newAccount,
+  openApp,
+  openThreeDSell,
+  pickVirtualPrinter,
+  signIn,
+  wait,
+} from './harness';
 
 // The road of one 3D bet on the web build: an R bet and an auto-mode run in one bet kind, the
 // voucher saved and printed, and the ledger of that kind.
@@ -18,23 +28,11 @@ const lines = (sell: Locator, n: number) =>
     (c) => c === n,
   );
 
-async function openKind(page: Page, kind: string): Promise<Locator> {
-  await page.getByTestId('tab-3d').click();
-  await page.getByTestId(`threed-${kind}`).click(wait);
-  const sell = page.getByTestId(`threed-sell-${kind}`);
-  await sell.waitFor(wait);
-  await eventually(
-    () => sell.getByTestId('voucher-name').innerText(),
-    (t) => t !== '-',
-  );
-  return sell;
-}
-
 test('an R bet and an auto run in one kind, saved and printed, then that kind ledger', async () => {
   const account = await newAccount(100_000);
   const page = await openApp(browser());
   await signIn(page, account);
-  const sell = await openKind(page, 'limited_za');
+  const sell = await openThreeDSell(page, 'limited_za');
   await sell.getByTestId('countdown').waitFor(wait);
   assert.match(await sell.getByTestId('draw-times').innerText(), new RegExp(`\\d+${threeDTexts.timesSuffix}$`));
 
@@ -102,7 +100,7 @@ test('another kind keeps its own voucher and refuses R on a triple with a messag
   const account = await newAccount();
   const page = await openApp(browser());
   await signIn(page, account);
-  const sell = await openKind(page, 'break_amount');
+  const sell = await openThreeDSell(page, 'break_amount');
   await keys(sell, '7', '7', '7', 'R');
   await page.getByText(threeDTexts.notAllowed).first().waitFor(wait);
   await keys(sell, 'ENTER', '2', '0', 'ENTER');
