@@ -420,7 +420,7 @@ describe('after an answer that is not usable, the voucher shows what the server 
     amount,
     percentage: 10,
     za: 80,
-    date: new Date(),
+    date: '2026-12-26T10:00:00',
   });
 
   /** The newest request to `path`; a test answers it like the server would. */
@@ -437,10 +437,10 @@ describe('after an answer that is not usable, the voucher shows what the server 
       status: true,
       two_d_vouchers: [
         {
-          voucher: { id: 6, voucher_name: 'V-6', time_type: '12:01 PM', date: new Date() },
+          voucher: { id: 6, voucher_name: 'V-6', time_type: '12:01 PM', date: '2026-12-26' },
           two_d: [ledgerLine(40, '99', 5)],
         },
-        { voucher: { id: 7, voucher_name: 'V-7', time_type: '12:01 PM', date: new Date() }, two_d: lines },
+        { voucher: { id: 7, voucher_name: 'V-7', time_type: '12:01 PM', date: '2026-12-26' }, two_d: lines },
       ],
     });
     callTo(api, '/point').resolve({ status: true, data: { name: 'Me', email: 'me@x', amount: balance, phone: null } });
