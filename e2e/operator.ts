@@ -133,6 +133,8 @@ export async function showsServer(
   sell: Locator,
   token: string,
   of: { timeType: string } | { betType: string },
+  /** How many lines the server holds once the request on its way is booked. */
+  count?: number,
 ): Promise<SlipLine[]> {
   const voucher = await sell.getByTestId('voucher-name').innerText();
   let held: SlipLine[] = [];
@@ -147,7 +149,11 @@ export async function showsServer(
         checking: await sell.getByTestId('voucher-checking').count(),
       };
     },
-    (v) => v.shown.join('|') === v.held.join('|') && v.balance === v.server && v.checking === 0,
+    (v) =>
+      (count === undefined || v.held.length === count) &&
+      v.shown.join('|') === v.held.join('|') &&
+      v.balance === v.server &&
+      v.checking === 0,
     15_000,
   );
   return held;

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { browserPerFile, eventually, keys, openThreeDSell } from './harness';
+import { browserPerFile, keys, openThreeDSell } from './harness';
 import {
   armFault,
   printedSlip,
@@ -19,14 +16,15 @@ import {
 
 const browser = browserPerFile();
 
-const lineCount = (sell: Locator) => sell.getByTestId('sell-line').count();
-
 const entries = {
   plain: { suffix: '/3D', keyed: ['1', '2', '3', 'ENTER', '1', '0', '0', 'ENTER'] },
   split: { suffix: '/3D/specialR', keyed: ['4', '5', '6', 'ENTER', '2', '0', '/', '3', '0', 'ENTER'] },
   r: { suffix: '/3D/3d_r', keyed: ['7', '8', '9', 'R', '1', '0', 'ENTER'] },
   tri: { suffix: '/3D/3d_apu', keyed: ['TRI', '5', 'ENTER'] },
 } as const;
+
+/** What the voucher holds after each entry: R and TRI are booked as the numbers they stand for. */
+const heldAfter = [1, 7, 13, 23];
 
 const faults: FaultQuery[] = [
   'mode=status&status=500',
@@ -44,20 +42,15 @@ for (const [k, kind] of ['normal', 'limited_za', 'break_amount'].entries()) {
     for (const [i, entry] of Object.values(entries).entries()) {
       await armFault(account, `/bet/${kind}${entry.suffix}`, faults[(i + k) % faults.length]);
       await keys(sell, ...entry.keyed);
-      await showsServer(sell, token, of);
+      await showsServer(sell, token, of, heldAfter[i]);
     }
     if (kind === 'limited_za') {
       await armFault(account, '/bet/3D/delete', 'mode=status&status=503');
-      const before = await lineCount(sell);
       await sell.getByTestId('sell-line-delete').first().click();
       await page.getByTestId('delete-confirm').click();
-      await eventually(
-        () => lineCount(sell),
-        (n) => n === before - 1,
-      );
+      await showsServer(sell, token, of, 22);
     }
     const held = await showsServer(sell, token, of);
-    assert.ok(held.length > 4, `lines held: ${held.length}`);
     const voucher = await sell.getByTestId('voucher-name').innerText();
     await sell.getByTestId('keypad-save').click();
     sameLines(await printedSlip(page, voucher), held);

@@ -50,8 +50,7 @@ test('every 2D bet endpoint booked and then answered badly: screen, balance and 
   for (const [i, [path, fault, keyed]] of bets.entries()) {
     await armFault(account, path, fault);
     await keys(sell, ...keyed);
-    const held = await showsServer(sell, token, draw);
-    assert.equal(held.length, counts[i], `${path} ${fault}`);
+    await showsServer(sell, token, draw, counts[i]);
   }
   // After the check, the booked bet is done: ENTER does not send it again.
   await keys(sell, 'ENTER', 'ENTER');
@@ -63,11 +62,11 @@ test('a 2D delete carried out and then answered badly leave no ghost line on the
   const { page, sell, account, token } = await readyToSell();
   await keys(sell, '1', '2', 'ENTER', '1', '0', '0', 'ENTER');
   await keys(sell, '3', '4', 'ENTER', '2', '0', '0', 'ENTER');
-  assert.equal((await showsServer(sell, token, draw)).length, 2);
+  await showsServer(sell, token, draw, 2);
   await armFault(account, '/bet/2D/delete', 'mode=status&status=502');
   await sell.getByTestId('sell-line-delete').first().click();
   await page.getByTestId('delete-confirm').click();
-  assert.equal((await showsServer(sell, token, draw)).length, 1);
+  await showsServer(sell, token, draw, 1);
   await saveAndCompare(page, sell, token);
 });
 

@@ -56,8 +56,6 @@ export interface SellTexts {
   readonly lateBooking: string;
   /** ENTER on a bet whose last request failed without an answer; the next ENTER sends it. */
   readonly maybeBooked: string;
-  /** Save while a line is being deleted. */
-  readonly stillDeleting: string;
   /** A bet or delete between a save and the new voucher's arrival. */
   readonly saving: string;
   /** A refusal that came without a text of its own. */
@@ -90,7 +88,6 @@ export const sellTexts: SellTexts = {
   lateBooking: 'A bet was booked into the saved voucher; see the ledger.',
   maybeBooked:
     'This bet got no answer and may have been booked. Check the ledger; press ENTER again to send it anyway.',
-  stillDeleting: 'A line is still being deleted. Please wait for the answer before saving.',
   saving: 'The voucher is being saved. Please wait for the new one.',
   refused: 'The bet was not accepted.',
   saved: 'Saved: ',
