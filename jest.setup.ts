@@ -23,3 +23,6 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random.fake'
 jest.mock('@/platform/gameFiles', () => jest.requireActual('@/platform/gameFiles.fake'));
 // The slot cipher's key in tests: what a build gets from its settings.
 process.env.EXPO_PUBLIC_SLOT_KEY ||= 'base64:dGVzdC1vbmx5LXNsb3Qta2V5LW5vdC1hLXNlY3JldCE=';
+// Gestures and animations run on their libraries' own test stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

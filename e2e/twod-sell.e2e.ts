@@ -121,3 +121,28 @@ test('leaving with booked lines not saved asks first; Stay keeps the screen, Lea
   await page.getByTestId('leave-confirm').click(wait);
   await page.getByTestId('twod-screen').waitFor(wait);
 });
+
+test('the keyboard panel follows a drag of its handle and snaps closed; its toggle opens it again', async () => {
+  const page = await openApp(browser());
+  await signIn(page, await newAccount());
+  const sell = await openTwoDSell(page);
+  if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
+  const panel = sell.getByTestId('keyboard-panel');
+  const height = async () => (await panel.boundingBox())?.height ?? 0;
+  const open = await eventually(height, (h) => h > 200);
+  const drag = async (dy: number) => {
+    const box = await sell.getByTestId('keyboard-handle').boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 12 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+  };
+  await drag(open * 0.75);
+  await eventually(height, (h) => h < 2);
+  await sell.getByTestId('panel-toggle').click();
+  await eventually(height, (h) => Math.abs(h - open) < 2);
+});

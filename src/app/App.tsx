@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exposeRouteOpener } from '@/app/routeOpener';
@@ -101,25 +102,27 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <View style={styles.root} testID="app-root">
-          {phase.kind === 'ready' ? (
-            <SymbolProvider holder={imageNotifier}>
-              <Navigator />
-            </SymbolProvider>
-          ) : null}
-          {phase.kind === 'failed' ? (
-            <View style={styles.failed}>
-              <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
-            </View>
-          ) : null}
-          <PrinterHost />
-          <NotificationBanner />
-          <ToastHost />
-        </View>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <View style={styles.root} testID="app-root">
+            {phase.kind === 'ready' ? (
+              <SymbolProvider holder={imageNotifier}>
+                <Navigator />
+              </SymbolProvider>
+            ) : null}
+            {phase.kind === 'failed' ? (
+              <View style={styles.failed}>
+                <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
+              </View>
+            ) : null}
+            <PrinterHost />
+            <NotificationBanner />
+            <ToastHost />
+          </View>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

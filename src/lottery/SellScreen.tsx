@@ -9,6 +9,7 @@ import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { BackIcon } from '@/core/widgets/DrawnIcons';
 import { Countdown } from '@/lottery/Countdown';
 import { keypadHeight, type KeyRow } from '@/lottery/KeyboardView';
+import { handleHeight, KeyboardPanel } from '@/lottery/KeyboardPanel';
 import { LeaveGuard } from '@/lottery/LeaveGuard';
 import { BookIcon, DeleteIcon, FlameIcon, KeyboardIcon, StopCircleIcon } from '@/lottery/SellIcons';
 import { SellLines, type SellLinesTexts } from '@/lottery/SellLines';
@@ -126,7 +127,7 @@ export function SellScreen<V, L>(props: Props<V, L>) {
   // The panel's own height, grown where the keys need more (an option group, a short key), but
   // never over the header and the badge row.
   const panelHeight = Math.min(
-    Math.max((Math.min(width, 480) * 5) / 8 + props.keypadExtra, keypadHeight(width, props.keyRows)),
+    Math.max((Math.min(width, 480) * 5) / 8 + props.keypadExtra, keypadHeight(width, props.keyRows) + handleHeight),
     height - headerHeight - badgeRowHeight - spacing.sm,
   );
 
@@ -189,8 +190,9 @@ export function SellScreen<V, L>(props: Props<V, L>) {
         toggleIcon={keyboardIcon}
       />
       <LeaveGuard store={store} />
-      {/* Kept mounted while closed, so the keypad keeps what it shows between openings. */}
-      <View style={[styles.panel, { height: panelOpen ? panelHeight : 0 }]}>{props.keypad}</View>
+      <KeyboardPanel height={panelHeight} onSnap={(open) => store.getState().setPanelOpen(open)} open={panelOpen}>
+        {props.keypad}
+      </KeyboardPanel>
     </View>
   );
 }
@@ -220,13 +222,4 @@ const styles = StyleSheet.create({
   hundred: { width: minTouch },
   middle: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   total: { width: 84, flexDirection: 'row', justifyContent: 'flex-end' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.surface,
-    elevation: 8,
-    overflow: 'hidden',
-  },
 });
