@@ -41,7 +41,6 @@ export const footballTexts = {
   confirmTitle: 'Confirm',
   cancel: 'Cancel',
   confirm: 'Confirm',
-  shortCode: 'Short Code',
   shortCodeHint: 'Short code',
   multiCodeHint: 'Short codes, e.g. 12,30',
 
@@ -49,7 +48,6 @@ export const footballTexts = {
   feedWaiting: 'Waiting for live prices…',
   feedNotLive: 'Prices are not live right now. Wait until the match list is back.',
   voucherMissing: 'No voucher yet, so nothing can be sent. Trying to get one again…',
-  voucherFailed: 'Could not get a voucher. Press refresh to try again.',
   betInFlight: 'The previous bet is still on its way.',
   stakeInvalid: 'Enter the stake as a whole number greater than 0.',
   betFailed: 'The bet was not sent: ',
@@ -57,5 +55,4 @@ export const footballTexts = {
     'No answer from the server in time: the bet may or may not have been placed. Check the bet history before betting again.',
   recheckFailed: 'Could not check the prices: ',
   recheckMissing: 'These matches are no longer offered: ',
-  sent: 'Bet placed.',
 } as const;

@@ -7,6 +7,7 @@ import { setEnglishNames, useEnglishNames } from '@/core/namesSwitch';
 import { goBack, pushNamed } from '@/core/navigation';
 import { fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
+import { BackIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
 import { ErrorView, LoadingView } from '@/core/widgets/StateViews';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { betKinds, betProblem, type BetKind } from '@/football/betKinds';
@@ -14,7 +15,7 @@ import { footballColors as c } from '@/football/footballColors';
 import { footballVoucherProvider } from '@/football/slip/voucherHolder';
 import { footballTexts } from '@/football/texts';
 import { FeedList } from '@/football/widgets/FeedList';
-import { BackIcon, EditorIcon, RefreshIcon, TranslateIcon } from '@/football/widgets/FootballIcons';
+import { EditorIcon, TranslateIcon } from '@/football/widgets/FootballIcons';
 import { ShortCodeEditor } from '@/football/widgets/ShortCodeEditor';
 import { VoucherHeader } from '@/football/widgets/VoucherHeader';
 
@@ -116,7 +117,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
           <EditorIcon color={c.text} />
         </IconButton>
         <IconButton label="Refresh" onPress={refresh} testID="feed-refresh">
-          <RefreshIcon color={c.text} />
+          <RefreshIcon color={c.text} size={24} />
         </IconButton>
       </View>
       {isEditor ? (

@@ -194,6 +194,23 @@ describe('betting', () => {
     ]);
   });
 
+  it.each([
+    ['body', () => createBodySlip(), footballTexts.needOneBody],
+    [
+      'maung',
+      () => {
+        const s = createMaungSlip();
+        s.getState().tap(...side(0, 0));
+        return s;
+      },
+      footballTexts.needTwoMaung,
+    ],
+  ])('refuses a %s bet with too few picks before any request', async (_name, make, text) => {
+    const slip = make();
+    await slip.getState().bet({ ...slip.getState().snapshot(), stake: '100' });
+    expect([server.calls.filter((c) => c.path.startsWith('/bet')), toasts()]).toEqual([[], [text]]);
+  });
+
   it('sends nothing without a voucher, says why and asks for one again', async () => {
     footballVoucherProvider('Maung').get().setState({ voucher: null, failed: true });
     const slip = maungWithTwo();

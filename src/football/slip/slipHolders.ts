@@ -90,6 +90,8 @@ type Send = typeof post;
 
 interface Placing<S extends SlipCommon> {
   kind: FootballBetType;
+  /** The refusal of a bet with too few picks. */
+  fewest: { count: number; text: string };
   request(snapshot: BetSnapshot, voucherId: number, name: string): Promise<BetReply>;
   /** The slip after a success: what was sent is taken out. */
   cleared(s: S, sent: BetSnapshot): Partial<S>;
@@ -98,6 +100,10 @@ interface Placing<S extends SlipCommon> {
 async function place<S extends SlipCommon>(p: Placing<S>, store: StoreApi<S>, snapshot: BetSnapshot): Promise<void> {
   if (store.getState().betting) {
     showMyToast(footballTexts.betInFlight);
+    return;
+  }
+  if (snapshot.picks.length < p.fewest.count) {
+    showMyToast(p.fewest.text);
     return;
   }
   const voucherState = footballVoucherProvider(p.kind).get().getState();
@@ -135,6 +141,7 @@ const focusState = (field: 'amount' | 'short', count: number) => ({ focus: { fie
 export function createBodySlip(send: Send = post): StoreApi<BodySlipState> {
   const placing: Placing<BodySlipState> = {
     kind: 'Body',
+    fewest: { count: 1, text: footballTexts.needOneBody },
     request({ picks, stake, multi }, voucherId, name) {
       if (multi)
         return send(betBodyMultiple, {
@@ -197,6 +204,7 @@ export function createBodySlip(send: Send = post): StoreApi<BodySlipState> {
 export function createMaungSlip(send: Send = post): StoreApi<MaungSlipState> {
   const placing: Placing<MaungSlipState> = {
     kind: 'Maung',
+    fewest: { count: 2, text: footballTexts.needTwoMaung },
     request: ({ picks, stake }, voucherId, name) =>
       send(betMaung, { amount: stake, bet: picks.map(maungPickMap), voucher_id: voucherId, user_name: name }),
     cleared: (s, { picks }) => ({

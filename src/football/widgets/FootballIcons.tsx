@@ -9,14 +9,6 @@ interface IconProps {
 
 const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 2 } as const;
 
-export function BackIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg height={size} viewBox="0 0 24 24" width={size}>
-      <Path d="M15.5 4.5 8 12l7.5 7.5" stroke={color} {...line} strokeWidth={2.4} />
-    </Svg>
-  );
-}
-
 /** Two letters side by side: the names switch. */
 export function TranslateIcon({ size = 24, color }: IconProps) {
   return (
@@ -33,15 +25,6 @@ export function EditorIcon({ size = 24, color }: IconProps) {
     <Svg height={size} viewBox="0 0 24 24" width={size}>
       <Rect height={16} rx={2} stroke={color} width={13} x={3} y={4} {...line} />
       <Path d="M6.5 9h6M6.5 13h4M14 20l1-4 6-6 3 3-6 6z" stroke={color} {...line} />
-    </Svg>
-  );
-}
-
-export function RefreshIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg height={size} viewBox="0 0 24 24" width={size}>
-      <Path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" stroke={color} {...line} />
-      <Path d="M19.5 3.5v4h-4" stroke={color} {...line} />
     </Svg>
   );
 }
