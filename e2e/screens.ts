@@ -49,24 +49,45 @@ async function setPanel(page: Page, open: boolean): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** A 2D sell screen, then the page one of its controls opens. */
-const fromTwoDSell = (name: string, control: string): ScreenVisit => ({
-  name,
-  async open(page) {
-    await twoDSell(page);
-    await setPanel(page, false);
-    await tap(page, control);
-  },
-});
+/**
+ * A sell screen with its keyboard open and closed and, unless `badges` is null, the pages its badges
+ * and its ledger button open.
+ */
+function sellPages(
+  lottery: string,
+  sell: (page: Page) => Promise<void>,
+  badges: readonly string[] | null,
+): ScreenVisit[] {
+  const from = (name: string, control: string): ScreenVisit => ({
+    name: `${lottery} ${name}`,
+    async open(page) {
+      await sell(page);
+      await setPanel(page, false);
+      await tap(page, control);
+    },
+  });
+  return [
+    ...[true, false].map((open) => ({
+      name: `${lottery} sell, keyboard ${open ? 'open' : 'closed'}`,
+      async open(page: Page) {
+        await sell(page);
+        await setPanel(page, open);
+      },
+    })),
+    ...(badges === null
+      ? []
+      : [...badges.map((b) => from(b.toLowerCase(), `badge-${b}`)), from('ledger', 'open-ledger')]),
+  ];
+}
 
-const fromThreeDSell = (name: string, control: string): ScreenVisit => ({
-  name,
-  async open(page) {
-    await threeDSell(page, 'normal');
-    await setPanel(page, false);
-    await tap(page, control);
-  },
-});
+/** The slip preview of the first voucher in today's 2D ledger. */
+async function slipPreview(page: Page): Promise<void> {
+  await twoDSell(page);
+  await setPanel(page, false);
+  await tap(page, 'open-ledger');
+  await page.locator('[data-testid^="voucher-print-"]').last().click(wait);
+  await shows(page, 'slip-title');
+}
 
 const card = (name: string, tabID: string, cardID: string): ScreenVisit => ({
   name,
@@ -102,20 +123,7 @@ export const builtScreens: readonly ScreenVisit[] = [
   tab('2D tab', 'tab-2d', 'twod-screen'),
   tab('3D tab', 'tab-3d', 'threed-screen'),
   tab('settings tab', 'tab-settings'),
-  {
-    name: '2D sell, keyboard open',
-    async open(page) {
-      await twoDSell(page);
-      await setPanel(page, true);
-    },
-  },
-  {
-    name: '2D sell, keyboard closed',
-    async open(page) {
-      await twoDSell(page);
-      await setPanel(page, false);
-    },
-  },
+  ...sellPages('2D', twoDSell, ['Hundred', 'Block', 'Hot', 'Zatu']),
   {
     name: '2D sell, code options shown',
     async open(page) {
@@ -124,50 +132,20 @@ export const builtScreens: readonly ScreenVisit[] = [
       await tap(page, 'key-လိုတရ');
     },
   },
-  fromTwoDSell('2D hundred', 'badge-Hundred'),
-  fromTwoDSell('2D held', 'badge-Block'),
-  fromTwoDSell('2D hot', 'badge-Hot'),
-  fromTwoDSell('2D zatu', 'badge-Zatu'),
-  fromTwoDSell('2D ledger', 'open-ledger'),
   card('2D win/lose', 'tab-2d', 'twod-winlose'),
   card('2D sales list', 'tab-2d', 'twod-sales'),
   card('2D edit records', 'tab-2d', 'twod-edit'),
-  ...(['normal', 'limited_za', 'break_amount'] as const).flatMap((kind): ScreenVisit[] => [
-    {
-      name: `3D sell ${kind}, keyboard open`,
-      async open(page) {
-        await threeDSell(page, kind);
-        await setPanel(page, true);
-      },
-    },
-    {
-      name: `3D sell ${kind}, keyboard closed`,
-      async open(page) {
-        await threeDSell(page, kind);
-        await setPanel(page, false);
-      },
-    },
-  ]),
-  fromThreeDSell('3D hundred', 'badge-Hundred'),
-  fromThreeDSell('3D held', 'badge-Block'),
-  fromThreeDSell('3D hot', 'badge-Hot'),
-  fromThreeDSell('3D ledger', 'open-ledger'),
+  ...sellPages('3D normal', (page) => threeDSell(page, 'normal'), ['Hundred', 'Block', 'Hot']),
+  ...sellPages('3D limited_za', (page) => threeDSell(page, 'limited_za'), null),
+  ...sellPages('3D break_amount', (page) => threeDSell(page, 'break_amount'), null),
   card('3D win/lose', 'tab-3d', 'threed-winlose'),
   card('3D sales list', 'tab-3d', 'threed-sales'),
   card('3D edit records', 'tab-3d', 'threed-edit'),
-  {
-    name: 'slip preview',
-    async open(page) {
-      await fromTwoDSell('', 'open-ledger').open(page);
-      await page.locator('[data-testid^="voucher-print-"]').last().click(wait);
-      await shows(page, 'slip-title');
-    },
-  },
+  { name: 'slip preview', open: slipPreview },
   {
     name: 'slip settings',
     async open(page) {
-      await fromTwoDSell('', 'open-ledger').open(page);
-      await page.locator('[data-testid^="voucher-print-"]').last().click(wait);
+      await slipPreview(page);
       await tap(page, 'slip-print');
       await shows(page, 'slip-settings-refresh');
     },
