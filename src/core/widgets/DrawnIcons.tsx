@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { colors } from '@/core/theme';
 
 // Small control icons drawn for this app on a 24-unit grid, so that no screen depends on a font
@@ -9,36 +10,23 @@ interface IconProps {
   color?: string;
 }
 
-/** A left chevron: the back control. */
-export function BackIcon({ size = 24, color = colors.onPrimary }: IconProps) {
+/** One line drawn in the icon's colour, round at its ends and corners. */
+function Stroke({ d, size, color, width }: { d: string; size: number; color: string; width: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4 L7 12 L15 20"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** A left chevron: the back control. */
+export function BackIcon({ size = 24, color = colors.onPrimary }: IconProps) {
+  return <Stroke color={color} d="M15 4 L7 12 L15 20" size={size} width={2.4} />;
+}
+
 /** A tick, as in a ticked box or a finished step. */
 export function CheckIcon({ size = 18, color = colors.onPrimary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4.5 12.5 L10 18 L19.5 6.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <Stroke color={color} d="M4.5 12.5 L10 18 L19.5 6.5" size={size} width={3} />;
 }
 
 /** A cross: closes what it sits on. */
