@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 
 import { colors, fontSize, spacing } from '@/core/theme';
 import { AppButton } from '@/core/widgets/AppButton';
+import { Dialog } from '@/core/widgets/Dialog';
 import type { SellState } from '@/lottery/sellSession';
 
 export const leaveTexts = {
@@ -46,47 +47,30 @@ export function LeaveGuard<V, L>({ store }: { store: StoreApi<SellState<V, L>> }
 
   if (!asking) return null;
   return (
-    <Modal animationType="fade" onRequestClose={() => setAsking(null)} transparent visible>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="leave-dialog">
-          <Text style={styles.title}>{leaveTexts.title}</Text>
-          {asking.reasons.map((r) => (
-            <Text key={r} style={styles.reason}>
-              {r}
-            </Text>
-          ))}
-          <View style={styles.buttons}>
-            <AppButton label={leaveTexts.stay} onPress={() => setAsking(null)} testID="leave-stay" variant="outlined" />
-            <AppButton
-              label={leaveTexts.leave}
-              onPress={() => {
-                setAsking(null);
-                asking.leave();
-              }}
-              testID="leave-confirm"
-            />
-          </View>
-        </View>
+    <Dialog cardStyle={styles.dialog} onClose={() => setAsking(null)} open testID="leave-dialog">
+      <Text style={styles.title}>{leaveTexts.title}</Text>
+      {asking.reasons.map((r) => (
+        <Text key={r} style={styles.reason}>
+          {r}
+        </Text>
+      ))}
+      <View style={styles.buttons}>
+        <AppButton label={leaveTexts.stay} onPress={() => setAsking(null)} testID="leave-stay" variant="outlined" />
+        <AppButton
+          label={leaveTexts.leave}
+          onPress={() => {
+            setAsking(null);
+            asking.leave();
+          }}
+          testID="leave-confirm"
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: {
-    backgroundColor: colors.surface,
-    borderRadius: spacing.sm,
-    padding: spacing.lg,
-    maxWidth: 340,
-    width: '100%',
-  },
+  dialog: { maxWidth: 340 },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textStrong, marginBottom: spacing.sm },
   reason: { fontSize: fontSize.body, color: colors.text, marginBottom: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.md },

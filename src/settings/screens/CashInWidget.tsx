@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { burmeseFont, burmeseFontBold, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
+import { Dialog } from '@/core/widgets/Dialog';
 import { loggedInUser } from '@/core/user/loggedInUser';
 import { useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
 import { usePaymentRequest } from '@/settings/holders/usePaymentRequest';
@@ -154,27 +154,20 @@ export function CashInWidget() {
 function PromotionDialog({ open, text, onClose }: { open: boolean; text: string; onClose: () => void }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible={open}>
-      <Pressable
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.backdrop}
-        testID="promotion-dialog-backdrop"
-      >
-        <Pressable
-          onPress={() => undefined}
-          style={[styles.dialog, { height: height * 0.6 }]}
-          testID="promotion-dialog"
-        >
-          <ScrollView>
-            <Text style={styles.dialogTitle}>{settingsTexts.aboutPromotionTitle}</Text>
-            <Text style={styles.dialogText} testID="promotion-text">
-              {text}
-            </Text>
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog
+      backdropLabel="Close"
+      cardStyle={[styles.dialog, { height: height * 0.6 }]}
+      onClose={onClose}
+      open={open}
+      testID="promotion-dialog"
+    >
+      <ScrollView>
+        <Text style={styles.dialogTitle}>{settingsTexts.aboutPromotionTitle}</Text>
+        <Text style={styles.dialogText} testID="promotion-text">
+          {text}
+        </Text>
+      </ScrollView>
+    </Dialog>
   );
 }
 
@@ -201,14 +194,7 @@ const styles = StyleSheet.create({
   promotionLabel: { fontFamily: burmeseFontBold, fontSize: fontSize.body, color: colors.textStrong },
   about: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, gap: spacing.xs, marginLeft: 'auto' },
   aboutText: { fontFamily: burmeseFont, fontSize: fontSize.small, color: colors.primary },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  dialog: { width: '100%', maxWidth: 420, backgroundColor: colors.surface, borderRadius: 8, padding: 10 },
+  dialog: { maxWidth: 420, padding: 10 },
   dialogTitle: { fontFamily: burmeseFontBold, fontSize: fontSize.label, marginBottom: 20, color: colors.textStrong },
   dialogText: { fontFamily: burmeseFont, fontSize: fontSize.body, marginBottom: 20, color: colors.text },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { Dialog } from '@/core/widgets/Dialog';
 import { settingsTexts } from '@/settings/texts';
 
 interface Props {
@@ -12,30 +13,19 @@ interface Props {
 /** A refusal in red with one "Okay" button. */
 export function MessageDialog({ message, onClose }: Props) {
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible={message !== null}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="message-dialog">
-          <Text style={styles.title} testID="message-dialog-text">
-            {message}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID="message-dialog-okay">
-            <Text style={styles.buttonText}>{settingsTexts.okay}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog cardStyle={styles.card} onClose={onClose} open={message !== null} testID="message-dialog">
+      <Text style={styles.title} testID="message-dialog-text">
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID="message-dialog-okay">
+        <Text style={styles.buttonText}>{settingsTexts.okay}</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg },
+  card: { maxWidth: 360 },
   title: { color: colors.error, fontSize: fontSize.title, fontWeight: 'bold', marginBottom: spacing.lg },
   button: {
     alignSelf: 'flex-end',
