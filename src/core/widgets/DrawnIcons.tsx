@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
@@ -5,17 +6,31 @@ import { colors } from '@/core/theme';
 // Small control icons drawn for this app on a 24-unit grid, so that no screen depends on a font
 // having a symbol glyph (many phones draw those as empty boxes).
 
-interface IconProps {
+export interface IconProps {
   size?: number;
   color?: string;
+}
+
+/** The square a drawn icon sits in; its paths are drawn on a grid of `grid` units a side. */
+export function IconFrame({ size, grid = 24, children }: { size: number; grid?: number; children: ReactNode }) {
+  return (
+    <Svg height={size} viewBox={`0 0 ${grid} ${grid}`} width={size}>
+      {children}
+    </Svg>
+  );
+}
+
+/** A line with round ends and round corners, the stroke most of these icons are drawn with. */
+export function RoundLine({ d, color, width }: { d: string; color: string; width: number }) {
+  return <Path d={d} fill="none" stroke={color} strokeLinecap="round" strokeLinejoin="round" strokeWidth={width} />;
 }
 
 /** One line drawn in the icon's colour, round at its ends and corners. */
 function Stroke({ d, size, color, width }: { d: string; size: number; color: string; width: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size}>
+      <RoundLine color={color} d={d} width={width} />
+    </IconFrame>
   );
 }
 
@@ -32,35 +47,35 @@ export function CheckIcon({ size = 18, color = colors.onPrimary }: IconProps) {
 /** A cross: closes what it sits on. */
 export function CloseIcon({ size = 18, color = colors.textGrey }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A round arrow: look again. */
 export function RefreshIcon({ size = 26, color = colors.onPrimary }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Path d="M19 12 A7 7 0 1 1 16.5 6.6" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
       <Path d="M14.5 3.5 L19.5 5.5 L17.5 10.5 Z" fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A small downward triangle: the field opens a list. */
 export function CaretDownIcon({ size = 14, color = colors.textDark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Path d="M5 8 H19 L12 17 Z" fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A game pad: the Game tab and the game's stand-in page. */
 export function GamePadIcon({ size = 24, color = colors.textDark }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Path
         d="M7 7 H17 C20 7 22 10 22 14 C22 17 20.5 18.5 19 18.5 C17.6 18.5 16.8 17.4 16 16 H8 C7.2 17.4 6.4 18.5 5 18.5 C3.5 18.5 2 17 2 14 C2 10 4 7 7 7 Z"
         fill="none"
@@ -71,25 +86,16 @@ export function GamePadIcon({ size = 24, color = colors.textDark }: IconProps) {
       <Path d="M7.5 10 V14 M5.5 12 H9.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Circle cx={15.5} cy={11} r={1.2} fill={color} />
       <Circle cx={18} cy={13.2} r={1.2} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A box that is ticked or empty: the face of a check box. */
 export function CheckBoxIcon({ checked, size = 24, color = colors.link }: IconProps & { checked: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Rect x={3} y={3} width={18} height={18} rx={3} fill={checked ? color : 'none'} stroke={color} strokeWidth={2} />
-      {checked && (
-        <Path
-          d="M7 12.5 L10.5 16 L17 8.5"
-          fill="none"
-          stroke={colors.onPrimary}
-          strokeWidth={2.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      )}
-    </Svg>
+      {checked && <RoundLine color={colors.onPrimary} d="M7 12.5 L10.5 16 L17 8.5" width={2.6} />}
+    </IconFrame>
   );
 }
