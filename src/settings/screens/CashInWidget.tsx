@@ -1,52 +1,36 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { burmeseFont, burmeseFontBold, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
 import { Dialog } from '@/core/widgets/Dialog';
-import { loggedInUser } from '@/core/user/loggedInUser';
 import { useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
-import { usePaymentRequest } from '@/settings/holders/usePaymentRequest';
-import { cashInFields, checkAmount, noAccountChosenText, phoneList, userIdOf } from '@/settings/payment';
+import { useCashForm } from '@/settings/holders/useCashForm';
+import { cashInFields, checkAmount, phoneList } from '@/settings/payment';
 import { settingsTexts } from '@/settings/texts';
-import { FormCard, StepHeading, SubmitBar } from '@/settings/widgets/FormParts';
+import { CashForm } from '@/settings/widgets/CashForm';
+import { FormCard, StepHeading } from '@/settings/widgets/FormParts';
 import { LogoStrip } from '@/settings/widgets/LogoStrip';
-import { MessageDialog } from '@/settings/widgets/MessageDialog';
-import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
-import { allFilled, PasField } from '@/settings/widgets/PasField';
+import { PasField } from '@/settings/widgets/PasField';
 import { InfoIcon } from '@/settings/widgets/SettingsIcons';
 import { clipboard } from '@/platform/clipboard';
 
 /** Reporting a transfer made to one of the operator's accounts, in four steps. */
 export function CashInWidget() {
-  const [userId, setUserId] = useState(() => userIdOf(loggedInUser()?.email ?? ''));
-  const [password, setPassword] = useState('');
   const [amount, setAmount] = useState('');
   const [code, setCode] = useState('');
   const [promotion, setPromotion] = useState(false);
-  const [checked, setChecked] = useState(false);
-  const [picked, setPicked] = useState<number | null>(null);
   const [copied, setCopied] = useState<ReadonlySet<number>>(new Set());
   const [aboutOpen, setAboutOpen] = useState(false);
   const accounts = useTopupAccounts();
   const about = useAboutPromotion();
-  const payment = usePaymentRequest();
-
   const list = accounts.data ?? [];
-  const chosen = picked ?? (list.length > 0 ? 0 : -1);
+  const cash = useCashForm(list.length);
+  const { checked, chosen } = cash;
   const numbers = chosen >= 0 && chosen < list.length ? phoneList(list[chosen].phone) : [];
 
   const choose = (i: number) => {
-    setPicked(i);
+    cash.setPicked(i);
     setCopied(new Set());
   };
   const copy = async (i: number) => {
@@ -55,99 +39,84 @@ export function CashInWidget() {
 
   const submit = async () => {
     Keyboard.dismiss();
-    setChecked(true);
-    if (!allFilled([userId, password, amount, code])) return showMyToast(settingsTexts.enterTheData);
-    const checkedAmount = checkAmount(amount);
-    if (!checkedAmount.ok) return showMyToast(checkedAmount.message);
-    if (chosen < 0) return showMyToast(noAccountChosenText);
-    if (!(await payment.send(cashInFields({ userId, password, amount, code, promotion }, list[chosen].type)))) return;
-    setUserId('');
-    setPassword('');
+    const booked = await cash.submit({
+      fields: [amount, code],
+      amountOk: () => {
+        const checkedAmount = checkAmount(amount);
+        if (!checkedAmount.ok) showMyToast(checkedAmount.message);
+        return checkedAmount.ok;
+      },
+      request: (i) =>
+        cashInFields({ userId: cash.userId, password: cash.password, amount, code, promotion }, list[i].type),
+    });
+    if (!booked) return;
+    cash.clear();
     setCode('');
     setAmount('');
-    setChecked(false);
   };
 
   return (
-    <View style={styles.fill} testID="cash-in">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CredentialsStep
-          checked={checked}
-          form="cash-in"
-          onPassword={setPassword}
-          onUserId={setUserId}
-          password={password}
-          userId={userId}
-        />
-        <StepHeading text={settingsTexts.cashInStep2} />
-        <FormCard>
-          <LogoStrip chosen={chosen} onChoose={choose} query={accounts} testID="cash-in-account" />
-          {numbers.map((n, i) => (
-            <View key={i} style={styles.numberRow} testID={`cash-in-number-${i}`}>
-              <Text style={styles.position}>{`${i + 1}.`}</Text>
-              <View style={styles.numberTexts}>
-                <Text style={styles.type}>{list[chosen].type}</Text>
-                <Text style={styles.number} testID={`cash-in-number-${i}-text`}>
-                  {n}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void copy(i)}
-                style={styles.copy}
-                testID={`cash-in-copy-${i}`}
-              >
-                <Text style={styles.copyText}>{copied.has(i) ? settingsTexts.copied : settingsTexts.copy}</Text>
-              </Pressable>
+    <CashForm
+      cash={cash}
+      dialog={<PromotionDialog onClose={() => setAboutOpen(false)} open={aboutOpen} text={about.data ?? ''} />}
+      form="cash-in"
+      onSubmit={() => void submit()}
+      submitLabel={settingsTexts.cashInSubmit}
+    >
+      <StepHeading text={settingsTexts.cashInStep2} />
+      <FormCard>
+        <LogoStrip chosen={chosen} onChoose={choose} query={accounts} testID="cash-in-account" />
+        {numbers.map((n, i) => (
+          <View key={i} style={styles.numberRow} testID={`cash-in-number-${i}`}>
+            <Text style={styles.position}>{`${i + 1}.`}</Text>
+            <View style={styles.numberTexts}>
+              <Text style={styles.type}>{list[chosen].type}</Text>
+              <Text style={styles.number} testID={`cash-in-number-${i}-text`}>
+                {n}
+              </Text>
             </View>
-          ))}
-        </FormCard>
-        <FormCard>
-          <View style={styles.promotionRow}>
-            <Text style={styles.promotionLabel}>{settingsTexts.getPromotion}</Text>
-            <Switch onValueChange={setPromotion} testID="cash-in-promotion" value={promotion} />
             <Pressable
               accessibilityRole="button"
-              onPress={() => setAboutOpen(true)}
-              style={styles.about}
-              testID="cash-in-about-promotion"
+              onPress={() => void copy(i)}
+              style={styles.copy}
+              testID={`cash-in-copy-${i}`}
             >
-              <InfoIcon />
-              <Text style={styles.aboutText}>{settingsTexts.aboutPromotionButton}</Text>
+              <Text style={styles.copyText}>{copied.has(i) ? settingsTexts.copied : settingsTexts.copy}</Text>
             </Pressable>
           </View>
-        </FormCard>
-        <StepHeading text={settingsTexts.cashInStep3} />
-        <FormCard>
-          <PasField
-            checked={checked}
-            keyboard="number-pad"
-            label={settingsTexts.amount}
-            onChange={setAmount}
-            testID="cash-in-amount"
-            value={amount}
-          />
-        </FormCard>
-        <StepHeading text={settingsTexts.cashInStep4} />
-        <FormCard>
-          <PasField
-            checked={checked}
-            label={settingsTexts.code}
-            onChange={setCode}
-            testID="cash-in-code"
-            value={code}
-          />
-        </FormCard>
-      </ScrollView>
-      <SubmitBar
-        busy={payment.busy}
-        label={settingsTexts.cashInSubmit}
-        onPress={() => void submit()}
-        testID="cash-in-submit"
-      />
-      <MessageDialog message={payment.refusal} onClose={payment.closeRefusal} />
-      <PromotionDialog onClose={() => setAboutOpen(false)} open={aboutOpen} text={about.data ?? ''} />
-    </View>
+        ))}
+      </FormCard>
+      <FormCard>
+        <View style={styles.promotionRow}>
+          <Text style={styles.promotionLabel}>{settingsTexts.getPromotion}</Text>
+          <Switch onValueChange={setPromotion} testID="cash-in-promotion" value={promotion} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setAboutOpen(true)}
+            style={styles.about}
+            testID="cash-in-about-promotion"
+          >
+            <InfoIcon />
+            <Text style={styles.aboutText}>{settingsTexts.aboutPromotionButton}</Text>
+          </Pressable>
+        </View>
+      </FormCard>
+      <StepHeading text={settingsTexts.cashInStep3} />
+      <FormCard>
+        <PasField
+          checked={checked}
+          keyboard="number-pad"
+          label={settingsTexts.amount}
+          onChange={setAmount}
+          testID="cash-in-amount"
+          value={amount}
+        />
+      </FormCard>
+      <StepHeading text={settingsTexts.cashInStep4} />
+      <FormCard>
+        <PasField checked={checked} label={settingsTexts.code} onChange={setCode} testID="cash-in-code" value={code} />
+      </FormCard>
+    </CashForm>
   );
 }
 
@@ -172,8 +141,6 @@ function PromotionDialog({ open, text, onClose }: { open: boolean; text: string;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingBottom: spacing.lg },
   numberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   position: { width: 28, fontSize: fontSize.label, color: colors.textStrong },
   numberTexts: { flex: 1 },

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { showMyToast } from '@/core/toast';
+import { loggedInUser } from '@/core/user/loggedInUser';
+import type { PaymentFields } from '@/settings/api';
+import { usePaymentRequest } from '@/settings/holders/usePaymentRequest';
+import { noAccountChosenText, userIdOf } from '@/settings/payment';
+import { settingsTexts } from '@/settings/texts';
+import { allFilled } from '@/settings/widgets/PasField';
+
+interface Submission {
+  /** The form's own fields: each must be typed before anything else is looked at. */
+  fields: readonly string[];
+  /** Whether the amount may go; a refused one has already been told. */
+  amountOk: () => boolean;
+  /** The request for the service at this place in the list. */
+  request: (chosen: number) => PaymentFields;
+}
+
+/**
+ * What both cash forms hold beside their own fields: the user id and password that sign the request,
+ * whether empty fields show as missing, the chosen service and the request itself.
+ */
+export function useCashForm(services: number) {
+  const [userId, setUserId] = useState(() => userIdOf(loggedInUser()?.email ?? ''));
+  const [password, setPassword] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [picked, setPicked] = useState<number | null>(null);
+  const payment = usePaymentRequest();
+  const chosen = picked ?? (services > 0 ? 0 : -1);
+
+  /** Resolves true when the server booked the request; the form then clears its own fields beside `clear`. */
+  const submit = async ({ fields, amountOk, request }: Submission): Promise<boolean> => {
+    setChecked(true);
+    if (!allFilled([userId, password, ...fields])) {
+      showMyToast(settingsTexts.enterTheData);
+      return false;
+    }
+    if (!amountOk()) return false;
+    if (chosen < 0) {
+      showMyToast(noAccountChosenText);
+      return false;
+    }
+    return payment.send(request(chosen));
+  };
+  const clear = () => {
+    setUserId('');
+    setPassword('');
+    setChecked(false);
+  };
+
+  return { userId, setUserId, password, setPassword, checked, chosen, setPicked, payment, submit, clear };
+}
+
+export type CashForm = ReturnType<typeof useCashForm>;

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/core/theme';
+import type { CashForm as CashFormState } from '@/settings/holders/useCashForm';
+import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
+import { SubmitBar } from '@/settings/widgets/FormParts';
+import { MessageDialog } from '@/settings/widgets/MessageDialog';
+
+interface Props {
+  /** "cash-in" or "cash-out": the form's id, and the start of its fields' ids. */
+  form: string;
+  cash: CashFormState;
+  submitLabel: string;
+  onSubmit: () => void;
+  /** The steps after the credentials. */
+  children: ReactNode;
+  /** A dialog of the form's own, beside the refusal. */
+  dialog?: ReactNode;
+}
+
+/** The frame of both cash forms: the credentials step, the form's own steps, the submit bar and the refusal. */
+export function CashForm({ form, cash, submitLabel, onSubmit, children, dialog }: Props) {
+  return (
+    <View style={styles.fill} testID={form}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <CredentialsStep
+          checked={cash.checked}
+          form={form}
+          onPassword={cash.setPassword}
+          onUserId={cash.setUserId}
+          password={cash.password}
+          userId={cash.userId}
+        />
+        {children}
+      </ScrollView>
+      <SubmitBar busy={cash.payment.busy} label={submitLabel} onPress={onSubmit} testID={`${form}-submit`} />
+      <MessageDialog message={cash.payment.refusal} onClose={cash.payment.closeRefusal} />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingBottom: spacing.lg },
+});
