@@ -147,6 +147,16 @@ describe('cash in', () => {
   });
 });
 
+/** The cash-out form with every field typed but the amount, which keeps its suggestion. */
+async function openCashOut() {
+  serve();
+  renderWithQueries(<CashOutWidget promotion={0} />);
+  await screen.findByTestId('cash-out-service-0');
+  fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
+  fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');
+  fireEvent.changeText(screen.getByTestId('cash-out-phone'), '0912');
+}
+
 describe('cash out', () => {
   it('suggests the balance less the promotion amount the page loaded', async () => {
     serve();
@@ -162,12 +172,7 @@ describe('cash out', () => {
     ['1,000', false],
     ['0', false],
   ])('an amount of %s sends nothing', async (typed, dialog) => {
-    serve();
-    renderWithQueries(<CashOutWidget promotion={0} />);
-    await screen.findByTestId('cash-out-service-0');
-    fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
-    fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');
-    fireEvent.changeText(screen.getByTestId('cash-out-phone'), '0912');
+    await openCashOut();
     fireEvent.changeText(screen.getByTestId('cash-out-amount'), typed);
     fireEvent.press(screen.getByTestId('cash-out-submit'));
     await act(async () => undefined);
@@ -177,12 +182,7 @@ describe('cash out', () => {
   });
 
   it('sends the whole balance, and keeps the receiver after a success', async () => {
-    serve();
-    renderWithQueries(<CashOutWidget promotion={0} />);
-    await screen.findByTestId('cash-out-service-0');
-    fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
-    fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');
-    fireEvent.changeText(screen.getByTestId('cash-out-phone'), '0912');
+    await openCashOut();
     fireEvent.press(screen.getByTestId('cash-out-submit'));
     await waitFor(() => expect(lastToast()).toBe('Request sent'));
     expect(sent('/payment/create')[0].fields).toMatchObject({
