@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, isoDate, list, opt, record, serverMessage, text } from '@/core/wire/decode';
 
 // Wire records of the football records: the bet history, a voucher's detail, the win/lose list and
 // the short-code sheet. Field names equal the JSON keys. These are the records' own types, apart
 // from the like-named records of the match feed.
-
-/** The optional "message" of a reply, kept only when it is a non-empty text. */
-const serverMessage = opt(anyJson).transform((v) => (typeof v === 'string' && v.trim() !== '' ? v : null));
 
 // ---- "/history/event"
 

@@ -152,6 +152,9 @@ export const anyJson = z
   .optional()
   .transform((v) => (v === undefined ? null : v));
 
+/** The optional "message" of a reply, kept only when it is a text with more than blanks in it. */
+export const serverMessage = opt(anyJson).transform((v) => (typeof v === 'string' && v.trim() !== '' ? v : null));
+
 const wholeText = /^\s*[-+]?\d+\s*$/;
 
 /**

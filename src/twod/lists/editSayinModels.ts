@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
-import { serverMessage } from '@/twod/lists/listModels';
+import { bool, int, isoDate, list, opt, record, serverMessage, text } from '@/core/wire/decode';
 
 // Wire records of "/voucher/transaction", the edit records of 2D and 3D vouchers.
 

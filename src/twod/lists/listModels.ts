@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, text } from '@/core/wire/decode';
+import { anyJson, bool, int, isoDate, isoDateText, list, opt, record, serverMessage, text } from '@/core/wire/decode';
 import { voucherLineSchema } from '@/lottery/lists/voucherLine';
 
 // Wire records of the 2D number lists, voucher lists and win/lose report. Field names equal the
@@ -8,9 +8,6 @@ import { voucherLineSchema } from '@/lottery/lists/voucherLine';
 
 // Untyped fields may also be absent; `anyJson` alone refuses a missing key.
 const untyped = opt(anyJson);
-
-/** The optional "message" of a reply, kept only when it is a text. */
-export const serverMessage = untyped.transform((v) => (typeof v === 'string' && v.trim() !== '' ? v : null));
 
 // ---- "/bet/list/2D/hot" and "/bet/list/2D/zatu"
 
