@@ -15,7 +15,7 @@ import { orientation } from '@/platform/orientation';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';
 
-const unselected = 'rgba(0,0,0,0.45)';
+const unselected = colors.scrimDark;
 export const gameTab = 2;
 
 interface Tab {

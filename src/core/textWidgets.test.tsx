@@ -18,9 +18,9 @@ describe('toWidget', () => {
   });
 
   it.each([
-    ['toWidget', () => toWidget('x', { testID: 'x' }), { color: '#000', fontSize: 14, lineHeight: expect.closeTo(22.4), textAlign: 'left' }],
+    ['toWidget', () => toWidget('x', { testID: 'x' }), { color: '#000000', fontSize: 14, lineHeight: expect.closeTo(22.4), textAlign: 'left' }],
     ['toCenterWidget', () => toCenterWidget('x', 'red', { testID: 'x' }), { color: 'red', textAlign: 'center' }],
-    ['toAutoSizeWidget', () => toAutoSizeWidget('x', { testID: 'x' }), { color: '#fff', fontSize: 14, lineHeight: expect.closeTo(25.2) }],
+    ['toAutoSizeWidget', () => toAutoSizeWidget('x', { testID: 'x' }), { color: '#FFFFFF', fontSize: 14, lineHeight: expect.closeTo(25.2) }],
   ])('%s has its default look', (_, make, look) => {
     render(make());
     expect(flat('x')).toMatchObject(look);

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
+import { colors } from '@/core/theme';
 
 // The ways a plain text becomes a screen part, written once for every screen: a start-aligned line
 // (optionally underlined in red or scrolling sideways), a centred line, and a line that shrinks its
@@ -9,7 +10,7 @@ import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
 
 type Weight = TextStyle['fontWeight'];
 
-const underlineRed = '#ff0000';
+const underlineRed = colors.red;
 
 export interface TextWidgetOptions {
   color?: string;
@@ -38,7 +39,14 @@ const style = (color: string, size: number, height: number, weight: Weight, font
  * and scrolls sideways when it is wider than its box.
  */
 export function toWidget(s: string, options: TextWidgetOptions = {}): ReactElement {
-  const { color = '#000', height = 1.6, marquee = false, size = 14, underline = false, weight = '400' } = options;
+  const {
+    color = colors.textStrong,
+    height = 1.6,
+    marquee = false,
+    size = 14,
+    underline = false,
+    weight = '400',
+  } = options;
   const base = style(color, size, height, weight, options.fontFamily);
   if (marquee) {
     return (
@@ -103,7 +111,7 @@ export function fittingSize(naturalWidth: number, room: number, size: number, mi
 
 function AutoSizeText({
   text,
-  color = '#fff',
+  color = colors.onPrimary,
   size = 14,
   minSize = 12,
   height = 1.8,

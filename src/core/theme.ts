@@ -54,6 +54,16 @@ export const colors = {
   toast: '#333333E6',
   violet: '#E085F2',
   warningFaint: '#FF902F4C',
+  iron: '#606060',
+  midGrey: '#808080',
+  orange: '#FB8C00',
+  primaryLight: '#1F6FA3',
+  sea: '#206080',
+  surfaceMuted: '#F5F5F5',
+  surfaceSunken: '#F2F2F2',
+  textSoft: '#777777',
+  onPrimaryFaint: '#FFFFFF61',
+  shade: '#00000042',
 } as const;
 
 /** Gaps and paddings, in density-independent pixels. */

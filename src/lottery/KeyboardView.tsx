@@ -4,7 +4,7 @@ import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
-import { burmeseFont, burmeseFontBold, minTouch } from '@/core/theme';
+import { burmeseFont, burmeseFontBold, colors, minTouch } from '@/core/theme';
 import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
 import { haptics } from '@/platform/haptics';
 import type { KeyType } from '@/lottery/keypad';
@@ -26,11 +26,11 @@ export type KeyCell = GridKey | readonly GridKey[];
 export type KeyRow = readonly KeyCell[];
 
 const keyColors: Record<KeyType, string> = {
-  INTEGER: 'rgb(128,128,128)',
-  FUNCTION: 'rgb(96,96,96)',
-  OPERATOR: 'rgb(32,96,128)',
+  INTEGER: colors.midGrey,
+  FUNCTION: colors.iron,
+  OPERATOR: colors.sea,
 };
-const primary = '#1565c0';
+const primary = colors.link;
 
 type AnySell = StoreApi<SellState<unknown, unknown>>;
 
@@ -166,7 +166,7 @@ export function KeyboardView<V, L>({ store, rows, keyType, texts }: KeyboardView
 }
 
 const styles = StyleSheet.create({
-  board: { flex: 1, backgroundColor: '#fff' },
+  board: { flex: 1, backgroundColor: colors.surface },
   keys: { flex: 1 },
   keysContent: { alignItems: 'center', justifyContent: 'space-evenly', flexGrow: 1 },
   fieldRow: {
@@ -181,18 +181,18 @@ const styles = StyleSheet.create({
   field: {
     flex: 2,
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.disabled,
     borderRadius: 4,
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   focused: { borderColor: primary, borderWidth: 2 },
-  fieldText: { fontFamily: burmeseFontBold, color: '#000' },
-  hint: { color: 'grey', fontSize: 18, fontWeight: 'normal' },
+  fieldText: { fontFamily: burmeseFontBold, color: colors.textStrong },
+  hint: { color: colors.midGrey, fontSize: 18, fontWeight: 'normal' },
   toggle: { width: 50, height: minTouch, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   key: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 4 },
-  keyText: { color: '#fff', fontFamily: burmeseFontBold },
+  keyText: { color: colors.onPrimary, fontFamily: burmeseFontBold },
   saveRow: { flexDirection: 'row', marginVertical: 2, alignSelf: 'stretch', alignItems: 'center' },
   save: {
     flex: 1,
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 4,
   },
-  saveText: { color: '#fff', fontSize: 16, fontFamily: burmeseFont },
+  saveText: { color: colors.onPrimary, fontSize: 16, fontFamily: burmeseFont },
   printRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 // The lottery sell screens' icons, drawn here so they look the same on every platform.
 
@@ -7,7 +8,7 @@ interface IconProps {
   color?: string;
 }
 
-export function BookIcon({ size = 30, color = '#333333' }: IconProps) {
+export function BookIcon({ size = 30, color = colors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 4.5C4 3.7 4.7 3 5.5 3H11v17H5.5C4.7 20 4 19.3 4 18.5z" fill={color} />
@@ -16,7 +17,7 @@ export function BookIcon({ size = 30, color = '#333333' }: IconProps) {
   );
 }
 
-export function StopCircleIcon({ size = 30, color = '#d32f2f' }: IconProps) {
+export function StopCircleIcon({ size = 30, color = colors.error }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
@@ -25,7 +26,7 @@ export function StopCircleIcon({ size = 30, color = '#d32f2f' }: IconProps) {
   );
 }
 
-export function FlameIcon({ size = 30, color = '#fb8c00' }: IconProps) {
+export function FlameIcon({ size = 30, color = colors.orange }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -36,7 +37,7 @@ export function FlameIcon({ size = 30, color = '#fb8c00' }: IconProps) {
   );
 }
 
-export function DeleteIcon({ size = 22, color = '#d32f2f' }: IconProps) {
+export function DeleteIcon({ size = 22, color = colors.error }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 3h6l1 2h4v2H4V5h4zM6 8h12l-1 13H7z" fill={color} />
@@ -44,7 +45,7 @@ export function DeleteIcon({ size = 22, color = '#d32f2f' }: IconProps) {
   );
 }
 
-export function KeyboardIcon({ size = 26, color = '#333333' }: IconProps) {
+export function KeyboardIcon({ size = 26, color = colors.textDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={5} width={20} height={14} rx={2} fill="none" stroke={color} strokeWidth={2} />
@@ -54,14 +55,14 @@ export function KeyboardIcon({ size = 26, color = '#333333' }: IconProps) {
 }
 
 /** The Zatu badge: a white R on a green square. */
-export function ZatuIcon({ size = 25, color = '#2e7d32' }: IconProps) {
+export function ZatuIcon({ size = 25, color = colors.success }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={2} width={20} height={20} rx={4} fill={color} />
       <Path
         d="M8.5 18 V6 H13 C17 6 17 12 13 12 H8.5 M12.5 12 L16 18"
         fill="none"
-        stroke="#fff"
+        stroke={colors.onPrimary}
         strokeWidth={2.2}
         strokeLinejoin="round"
       />

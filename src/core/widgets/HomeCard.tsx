@@ -24,7 +24,7 @@ export function isNetworkPicture(picture: string | number | undefined): picture 
 /** A menu tile: its title top left, an icon or picture bottom right, the whole face tappable. */
 export function HomeCard({ title, icon, useIcon, picture, defaultPicture, color, onTap, testID }: Props) {
   let corner: ReactNode = null;
-  if (useIcon) corner = icon?.(60, 'rgba(255,255,255,0.38)');
+  if (useIcon) corner = icon?.(60, colors.onPrimaryFaint);
   else if (isNetworkPicture(picture))
     corner = <Image source={{ uri: picture }} style={[styles.picture, styles.faded]} testID="home-card-network" />;
   else if (defaultPicture) corner = defaultPicture(45);

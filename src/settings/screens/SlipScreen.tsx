@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { themeData } from '@/core/theme';
+import { colors, themeData } from '@/core/theme';
 import { BackIcon } from '@/core/widgets/DrawnIcons';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
@@ -66,19 +66,19 @@ function DottedRule() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary, paddingRight: 8 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
-  print: { backgroundColor: '#1f6fa3', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
-  printText: { color: '#f5f5f5', fontWeight: 'bold' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 20, fontWeight: '600' },
+  print: { backgroundColor: colors.primaryLight, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  printText: { color: colors.surfaceMuted, fontWeight: 'bold' },
+  body: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16 },
   heading: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   date: { textAlign: 'right', fontSize: 18, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineText: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
   rule: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
-  dash: { width: 4, height: 1, marginRight: 4, backgroundColor: '#000' },
+  dash: { width: 4, height: 1, marginRight: 4, backgroundColor: colors.textStrong },
   totalText: { fontSize: 16, fontWeight: 'bold' },
 });

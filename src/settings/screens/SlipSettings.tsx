@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
-import { themeData } from '@/core/theme';
+import { colors, themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { BackIcon, CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
@@ -160,14 +160,14 @@ function SettingDropDown({ name, items, initialValue, onChanged, placeholder, te
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.surfaceSunken },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary },
   barSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20, fontWeight: '600' },
-  panel: { margin: 16, padding: 12, backgroundColor: '#fff', borderColor: '#000', borderWidth: 2 },
+  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 20, fontWeight: '600' },
+  panel: { margin: 16, padding: 12, backgroundColor: colors.surface, borderColor: colors.textStrong, borderWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 18 },
-  notFound: { flex: 1, textAlign: 'center', color: 'red', fontSize: 18 },
+  notFound: { flex: 1, textAlign: 'center', color: colors.red, fontSize: 18 },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -177,14 +177,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  placeholder: { color: '#777', fontWeight: 'normal' },
-  backdrop: { flex: 1, backgroundColor: '#0006', justifyContent: 'center', padding: 32 },
-  menu: { backgroundColor: '#fff', borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
+  placeholder: { color: colors.textSoft, fontWeight: 'normal' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 32 },
+  menu: { backgroundColor: colors.surface, borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: primary },
   outlinedText: { color: primary, fontWeight: '600' },
   filled: { backgroundColor: primary },
-  filledText: { color: '#fff', fontWeight: '600' },
+  filledText: { color: colors.onPrimary, fontWeight: '600' },
 });

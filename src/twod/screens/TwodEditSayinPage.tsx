@@ -32,7 +32,7 @@ function RecordCard({ entry, index }: { entry: EditSayin; index: number }) {
   return (
     <View style={styles.card} testID={`edit-card-${index}`}>
       <Pair label={formatDate(entry.date, 'dd-MM-yyyy')} value={entry.voucher.time_type} />
-      <DottedWidget color="rgba(0,0,0,0.26)" height={1} />
+      <DottedWidget color={colors.shade} height={1} />
       <Pair label={listTexts.editVoucher} value={entry.voucher.voucher_name} />
       <Pair label={listTexts.editAction} value={entry.action} />
       {entry.from !== null ? <Pair label={listTexts.editFrom} value={entry.from} /> : null}
