@@ -1,33 +1,30 @@
 import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/core/navigation';
-import { colors, themeData } from '@/core/theme';
-import { BackIcon } from '@/core/widgets/DrawnIcons';
+import { colors } from '@/core/theme';
+import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
-
-const primary = themeData.primary;
 
 /** The slip as it will be printed, with the Print action. */
 export function SlipScreen({ slip }: { slip: SlipModel }) {
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.back}>
-          <BackIcon />
-        </Pressable>
-        <Text style={styles.title}>Print Preview</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void printSlip(slip)}
-          style={styles.print}
-          testID="slip-print"
-        >
-          <Text style={styles.printText}>Print</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        centred
+        right={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void printSlip(slip)}
+            style={styles.print}
+            testID="slip-print"
+          >
+            <Text style={styles.printText}>Print</Text>
+          </Pressable>
+        }
+        title="Print Preview"
+      />
       <ScrollView contentContainerStyle={styles.page} style={styles.body}>
         <Text style={styles.heading} testID="slip-title">
           {slip.title}
@@ -67,9 +64,6 @@ function DottedRule() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary, paddingRight: 8 },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 20, fontWeight: '600' },
   print: { backgroundColor: colors.primaryLight, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
   printText: { color: colors.surfaceMuted, fontWeight: 'bold' },
   body: { flex: 1, backgroundColor: colors.surface },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/core/navigation';
 import { colors, themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
-import { BackIcon, CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
+import { CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
+import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { HeldSlipNotice } from '@/printing/HeldSlipNotice';
 import { testPrint } from '@/printing/printControl';
@@ -37,21 +37,21 @@ export function SlipSettings() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={goBack} style={styles.barSide}>
-          <BackIcon size={26} />
-        </Pressable>
-        <Text style={styles.title}>Slip Settings</Text>
-        <Pressable
-          accessibilityLabel="Refresh"
-          accessibilityRole="button"
-          onPress={() => void printer.initialize()}
-          style={styles.barSide}
-          testID="slip-settings-refresh"
-        >
-          <RefreshIcon />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        centred
+        right={
+          <Pressable
+            accessibilityLabel="Refresh"
+            accessibilityRole="button"
+            onPress={() => void printer.initialize()}
+            style={styles.refresh}
+            testID="slip-settings-refresh"
+          >
+            <RefreshIcon />
+          </Pressable>
+        }
+        title="Slip Settings"
+      />
       <HeldSlipNotice />
       <View key={version} style={styles.panel}>
         {names.length === 0 ? (
@@ -161,9 +161,7 @@ function SettingDropDown({ name, items, initialValue, onChanged, placeholder, te
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceSunken },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: primary },
-  barSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 20, fontWeight: '600' },
+  refresh: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   panel: { margin: 16, padding: 12, backgroundColor: colors.surface, borderColor: colors.textStrong, borderWidth: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 18 },
