@@ -100,8 +100,9 @@ test('a slip saved with Print ticked and no printer prints once the printer conn
   await until(async () => (await receipt(page)).includes(voucher), 'the kept slip printed');
   await until(async () => !(await page.getByTestId('held-slip-notice').isVisible()), 'the notice gone');
 
-  // The printer chosen before connects again when the app starts.
+  // The printer chosen before connects again when the app starts, before anyone signs in: its short
+  // toast is looked for from the start, not after a sign-in that may outlast it.
   await page.reload();
-  await signIn(page, account);
   await toastSeen(page, 'Printer Connected');
+  await signIn(page, account);
 });
