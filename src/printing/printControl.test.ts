@@ -5,6 +5,7 @@ import { fakePrinter } from '@/platform/printerTransport.fake';
 import { heldSlipsProvider, printControlTexts, printSlip, printWith, testPrint } from '@/printing/printControl';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
+import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
 import type { SlipModel } from '@/printing/slipModel';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn() }));
@@ -128,6 +129,52 @@ describe('the slip of a saved voucher that cannot print now', () => {
     await jest.runAllTimersAsync();
     expect(printed().filter((c) => c.op === 'cut')).toHaveLength(1);
     expect(toasts()).toContain(printControlTexts.printingKept);
+    expect(heldSlipsProvider.get().getState().slips).toEqual([]);
+  });
+
+  it.each([
+    ['the next slip is sent as the printer connects', false],
+    ['the next slip is sent just after the printer connected', true],
+  ])('prints whole, one voucher at a time, when %s', async (_, connectFirst) => {
+    const kept: SlipModel = {
+      title: 'V-1',
+      date: new Date(2026, 11, 21, 9, 5, 7),
+      numbers: [{ number: '12', amount: 500 }],
+    };
+    const next: SlipModel = {
+      title: 'V-2',
+      date: new Date(2026, 11, 21, 9, 6, 8),
+      numbers: [
+        { number: '34', amount: 200 },
+        { number: '56', amount: 300 },
+      ],
+    };
+    await printSlip(kept, keep);
+    const paper = virtualPaper!;
+    paper.clear();
+    const shown: string[][] = [];
+    const stop = paper.store.subscribe((s) => shown.push(lastReceipt(s).map((l) => l.text)));
+    const connect = () => void (readPrinterUtil().connected = true);
+    if (connectFirst) connect();
+    const saved = printSlip(next, keep);
+    if (!connectFirst) connect();
+    await saved;
+    await jest.runAllTimersAsync();
+    stop();
+
+    const receipts = paper.store.getState().receipts.map((r) => r.map((l) => l.text));
+    expect(receipts.map((r) => r[0])).toEqual(['V-1', 'V-2']);
+    const [first, second] = receipts;
+    expect(first.slice(2, 4)).toEqual(['21-12-2026 09:05:07', expect.stringMatching(/^12 +500 $/)]);
+    expect(first[5]).toMatch(/^Total - +500 $/);
+    expect(second.slice(2, 5)).toEqual([
+      '21-12-2026 09:06:08',
+      expect.stringMatching(/^34 +200 $/),
+      expect.stringMatching(/^56 +300 $/),
+    ]);
+    expect(second[6]).toMatch(/^Total - +500 $/);
+    // What the paper shows at any moment is one whole slip, never a slip half printed or two mixed.
+    for (const r of shown) expect([[], first, second]).toContainEqual(r);
     expect(heldSlipsProvider.get().getState().slips).toEqual([]);
   });
 

@@ -60,13 +60,21 @@ function hold(slip: SlipModel): void {
 }
 
 function printHeldWhenConnected(): void {
+  if (heldSlipsProvider.get().getState().slips.length === 0 || !readPrinterUtil().connected) return;
+  if (pending.has(printHeldWhenConnected)) return;
+  showMyToast(printControlTexts.printingKept);
+  void once(printHeldWhenConnected, () => printKept(readPrinterUtil()));
+}
+
+// The kept slips are taken when their turn comes, not when the printer connects: a slip saved
+// meanwhile then prints after them, in the order the vouchers were saved.
+async function printKept(printer: PrinterUtil): Promise<void> {
+  if (!printer.connected) return;
   const held = heldSlipsProvider.get();
   const { slips } = held.getState();
-  const printer = readPrinterUtil();
-  if (slips.length === 0 || !printer.connected) return;
+  if (slips.length === 0) return;
   held.setState({ slips: [] });
-  showMyToast(printControlTexts.printingKept);
-  for (const slip of slips) void once(slip, () => printer.printTwoThree(slip));
+  for (const slip of slips) await printer.printTwoThree(slip);
 }
 
 /**
@@ -102,6 +110,7 @@ export function printSlip(slip: SlipModel, options: PrintOptions = {}): Promise<
     }
     const printer = readPrinterUtil();
     if (printer.connected) {
+      await printKept(printer);
       await printer.printTwoThree(slip);
       return;
     }

@@ -5,9 +5,9 @@ import { holder, useHolder } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { showMyToast } from '@/core/toast';
 import { printerTransport, PrinterState, type PairedDevice, type PrinterTransport } from '@/platform/printerTransport';
-import type { PrintOp } from '@/printing/printOps';
+import { printOp, slipEnd, type PrintOp } from '@/printing/printOps';
 import { rowFormat } from '@/printing/receiptEncoder';
-import { receiptWriter, type ReceiptWriter } from '@/printing/receiptWriter';
+import { encodeOps, receiptWriter, type ReceiptWriter } from '@/printing/receiptWriter';
 import type { SlipModel } from '@/printing/slipModel';
 
 export const slipDatePattern = 'dd-MM-yyyy HH:mm:ss';
@@ -252,52 +252,23 @@ export class PrinterUtil {
     await this.out.print4Column(a, b, c, d, 0);
   }
 
-  /**
-   * Prints a 2D or 3D slip. The calls go out back to back (the printer keeps their order); the
-   * promise fails when any of them does, so the caller can tell the user.
-   */
+  /** Prints a 2D or 3D slip in one write; fails when the printer does, so the caller can tell the user. */
   async printTwoThree(slip: SlipModel): Promise<void> {
     const row = rowFormat(this.getSpacing());
-    const s = this.out;
-    const calls: Promise<void>[] = [
-      s.printCustom(slip.title, 1, 1),
-      s.printNewLine(),
-      s.printCustom(format(slip.date, slipDatePattern), 0, 2),
-      ...slip.numbers.map((n) => s.printLeftRight(n.number, String(Math.trunc(n.amount)), 0, row)),
-      s.printCustom('-'.repeat(34), 0, 1),
-      s.printLeftRight('Total - ', slipTotal(slip), 0, row),
-      s.printNewLine(),
-      s.printNewLine(),
-      s.paperCut(),
-    ];
-    await Promise.all(calls);
+    await this.printOps([
+      printOp.custom(slip.title, 1, 1),
+      printOp.newLine,
+      printOp.custom(format(slip.date, slipDatePattern), 0, 2),
+      ...slip.numbers.map((n) => printOp.leftRight(n.number, String(Math.trunc(n.amount)), 0, row)),
+      printOp.custom('-'.repeat(34), 0, 1),
+      printOp.leftRight('Total - ', slipTotal(slip), 0, row),
+      ...slipEnd,
+    ]);
   }
 
-  /**
-   * Sends a layout's operations back to back (the printer keeps their order); the promise fails
-   * when any of them does, so the caller can tell the user.
-   */
+  /** Sends a layout as one write; fails when the printer does, so the caller can tell the user. */
   async printOps(ops: readonly PrintOp[]): Promise<void> {
-    const s = this.out;
-    const calls = ops.map((o) => {
-      switch (o.op) {
-        case 'custom':
-          return s.printCustom(o.message, o.size, o.align);
-        case 'leftRight':
-          return s.printLeftRight(o.left, o.right, o.size, o.format);
-        case 'columns': {
-          const [a = '', b = '', c = '', d] = o.texts;
-          return d === undefined
-            ? s.print3Column(a, b, c, o.size, o.format)
-            : s.print4Column(a, b, c, d, o.size, o.format);
-        }
-        case 'newLine':
-          return s.printNewLine();
-        case 'cut':
-          return s.paperCut();
-      }
-    });
-    await Promise.all(calls);
+    await this.service.write(encodeOps(ops));
   }
 }
 

@@ -90,9 +90,9 @@ export type PrintedOp =
 const utf8Text = new TextDecoder();
 
 /**
- * Reads back what `encodeText`, `encodeNewLine` and `encodeCut` wrote, one write at a time: the
- * virtual printer shows a slip from the very bytes a real one would get. A line feed in a write
- * that set no mode is a bare feed.
+ * Reads back what `encodeText`, `encodeNewLine` and `encodeCut` wrote, one write at a time (a whole
+ * slip is one write): the virtual printer shows a slip from the very bytes a real one would get. A
+ * line feed with no text and no mode set since the line before is a bare feed.
  */
 export function decodeWrite(bytes: Uint8Array): PrintedOp[] {
   const ops: PrintedOp[] = [];
@@ -122,6 +122,7 @@ export function decodeWrite(bytes: Uint8Array): PrintedOp[] {
           : { op: 'newLine' },
       );
       text = [];
+      moded = false;
       i += 1;
     } else {
       text.push(b);

@@ -1,4 +1,5 @@
 import type { PrinterTransport } from '@/platform/printerTransport';
+import type { PrintOp } from '@/printing/printOps';
 import {
   columnsText,
   encodeCut,
@@ -29,4 +30,36 @@ export function receiptWriter(transport: PrinterTransport): ReceiptWriter {
     printNewLine: () => transport.write(encodeNewLine()),
     paperCut: () => transport.write(encodeCut()),
   };
+}
+
+function encodeOp(o: PrintOp): Uint8Array {
+  switch (o.op) {
+    case 'custom':
+      return encodeText(o.message, o.size, o.align);
+    case 'leftRight':
+      return encodeRow(leftRightText(o.left, o.right, o.format), o.size);
+    case 'columns': {
+      const [a = '', b = '', c = '', d] = o.texts;
+      return encodeRow(columnsText(d === undefined ? [a, b, c] : [a, b, c, d], o.format), o.size);
+    }
+    case 'newLine':
+      return encodeNewLine();
+    case 'cut':
+      return encodeCut();
+  }
+}
+
+/**
+ * A whole layout as the bytes of one write. A slip sent in pieces could have another print's
+ * pieces land between them, or show half done on the virtual paper; one write goes out whole.
+ */
+export function encodeOps(ops: readonly PrintOp[]): Uint8Array {
+  const parts = ops.map(encodeOp);
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
 }
