@@ -40,6 +40,8 @@ const shellScreens: readonly [string, () => ReactElement][] = [
   ],
   [shellRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
   ...footballPages,
+  [shellRoutes.gameSplash, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameSplashScreen />)],
+  [shellRoutes.gameScreen, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameScreen />)],
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);

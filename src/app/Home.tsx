@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GameHomeScreen } from '@/app/GameHomeScreen';
+import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
 import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/app/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';

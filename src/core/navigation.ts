@@ -12,6 +12,8 @@ export interface RouteArgs {
   register: undefined;
   forgetPassword: undefined;
   gameHome: undefined;
+  gameSplash: undefined;
+  gameScreen: undefined;
   /** The name that was asked for. */
   undefinedRoute: string;
 }
@@ -43,6 +45,8 @@ export const shellRoutes = {
   register: 'register',
   forgetPassword: 'forgetPassword',
   gameHome: 'gameHome',
+  gameSplash: 'gameSplash',
+  gameScreen: 'gameScreen',
   /** Shows the missing-route screen; its argument is the name that was asked for. */
   undefinedRoute: 'undefinedRoute',
 } as const satisfies Record<string, RouteName>;

@@ -1,0 +1,143 @@
+import { useEffect, useMemo } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useHolder } from '@/core/holders/registry';
+import { colors } from '@/core/theme';
+import { ComfirmButton } from '@/core/widgets/ComfirmButton';
+import { BackIcon } from '@/core/widgets/DrawnIcons';
+import { appActivity } from '@/platform/appActivity';
+import { keepAwake } from '@/platform/keepAwake';
+import { gameImages } from '@/slot/gameImages';
+import { gameImagesBase } from '@/slot/gameImagesPaths';
+import { cellHighlights } from '@/slot/highlights';
+import { createGameLoop } from '@/slot/screens/gameLoop';
+import { gameTexts } from '@/slot/screens/gameTexts';
+import { backToGameHome, leaveGame } from '@/slot/screens/leaveGame';
+import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
+import { SpinMgrController } from '@/slot/spinMgrController';
+import { useSymbolNotifier, useSymbols } from '@/slot/SymbolProvider';
+import { AlternateLineDisplay } from '@/slot/widgets/AlternateLineDisplay';
+import { FreeGameBadges } from '@/slot/widgets/FreeGameBadges';
+import { GameDialogs } from '@/slot/widgets/GameDialogs';
+import { InfoRowButton } from '@/slot/widgets/InfoRowButton';
+import { ReelFrame } from '@/slot/widgets/ReelFrames';
+import { SlotPicture } from '@/slot/widgets/SlotPicture';
+import { SlotReel } from '@/slot/widgets/SlotReel';
+import { useSlotScale, type SlotScale } from '@/slot/widgets/slotScale';
+import { SpinRowButton } from '@/slot/widgets/SpinRowButton';
+
+/** Reel i's left edge in width units. */
+const reelEdges = [64, 113.3, 163.3, 212.4, 261.4] as const;
+const designCell = 36;
+
+/** Where the reels and both control rows go on a screen: cells shrink rather than overlap the rows. */
+export function gameLayout(scale: SlotScale) {
+  const { w, h } = scale;
+  const rowHeight = Math.max(44, h(62));
+  const bandTop = h(105);
+  const bandBottom = scale.height - 2 * rowHeight - 4;
+  const cell = Math.min(w(designCell), (bandBottom - bandTop) / 3);
+  const lefts = reelEdges.map((e) => w(e) + (w(designCell) - cell) / 2);
+  return {
+    rowHeight,
+    bandTop,
+    bandHeight: bandBottom - bandTop,
+    cell,
+    lefts,
+    reels: { left: lefts[0], top: bandTop + (bandBottom - bandTop - 3 * cell) / 2, width: lefts[4] + cell - lefts[0], height: 3 * cell },
+  };
+}
+
+export function GameScreen() {
+  const scale = useSlotScale();
+  const layout = gameLayout(scale);
+  const symbols = useSymbolNotifier();
+  const controllers = useMemo(() => SpinMgrController.forReels(), []);
+  const loop = useMemo(() => createGameLoop({ controllers, images: symbols, exitGame: leaveGame }), [controllers, symbols]);
+  const reelImages = useSymbols((s) => s.reelImages);
+  const result = useHolder(slotWebSocketNotifier, (s) => s.slotResultMessage);
+  const failed = useHolder(slotWebSocketNotifier, (s) => s.connectionFailed);
+  const free = useHolder(slotWebSocketNotifier, (s) => s.isScatter);
+  const gifs = useStore(loop, (s) => s.gifs);
+  const imagesBase = useHolder(gameImages, (s) => s.imagesBase) ?? gameImagesBase;
+  const highlights = useMemo(() => cellHighlights(result), [result]);
+
+  useEffect(() => {
+    void keepAwake.on().catch(() => undefined);
+    void loop.getState().checkRemainingFreeGames().catch(() => undefined);
+    const activity = appActivity.onChange((active) => {
+      console.log('STATEE  ', active ? 'resumed' : 'paused');
+      if (!active) loop.getState().pauseSounds();
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      loop.getState().openDialog({ kind: 'exit' });
+      return true;
+    });
+    return () => {
+      activity();
+      back.remove();
+      console.log('DIspose game');
+      loop.getState().dispose();
+      void keepAwake.off().catch(() => undefined);
+    };
+  }, [loop]);
+
+  return (
+    <View style={styles.page} testID="game-screen">
+      <SlotPicture file={`${imagesBase}/Background/Back_2.png`} fit="cover" style={StyleSheet.absoluteFill} />
+      {free && <FreeGameBadges loop={loop} scale={scale} />}
+      <Image resizeMode="contain" source={require('../../../assets/images/logo_tran.png')} style={[styles.logo, { height: Math.min(scale.w(30), layout.bandTop - 4) }]} />
+      <ReelFrame imagesBase={imagesBase} scale={scale} side="left" />
+      <ReelFrame imagesBase={imagesBase} scale={scale} side="right" />
+      <View style={[styles.panel, { left: scale.w(45), right: scale.w(45) }]}>
+        <InfoRowButton height={layout.rowHeight} loop={loop} scale={scale} />
+        <SpinRowButton height={layout.rowHeight} loop={loop} scale={scale} />
+      </View>
+      {controllers.map((c, i) => (
+        <SlotReel
+          cell={layout.cell}
+          controller={c}
+          flags={highlights[i]}
+          gifs={gifs}
+          height={layout.bandHeight}
+          images={reelImages[i] ?? []}
+          key={i}
+          left={layout.lefts[i]}
+          reel={i + 1}
+          top={layout.bandTop}
+        />
+      ))}
+      <AlternateLineDisplay area={layout.reels} />
+      <Pressable
+        accessibilityLabel="Back"
+        accessibilityRole="button"
+        onPress={() => loop.getState().openDialog({ kind: 'exit' })}
+        style={styles.back}
+        testID="slot-back"
+      >
+        <BackIcon size={26} />
+      </Pressable>
+      <GameDialogs loop={loop} scale={scale} />
+      {failed && (
+        <View style={styles.failedVeil} testID="slot-connection-failed">
+          <View style={styles.failed}>
+            <SlotPicture file={`${imagesBase}/popup/Popup.png`} style={StyleSheet.absoluteFill} />
+            <Text style={styles.failedText}>{gameTexts.serverFailed}</Text>
+            <ComfirmButton label={gameTexts.exit} onPress={() => setTimeout(backToGameHome, 10)} testID="slot-connection-exit" />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.ink, overflow: 'hidden' },
+  logo: { position: 'absolute', top: 2, alignSelf: 'center', width: 120 },
+  panel: { position: 'absolute', bottom: 2 },
+  back: { position: 'absolute', top: 0, left: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  failedVeil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 20, minWidth: 240, alignItems: 'center', gap: 14, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.surface },
+  failedText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 20 },
+});
