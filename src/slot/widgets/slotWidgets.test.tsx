@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SpinMgrController } from '@/slot/spinMgrController';
+import { InfoDetail } from '@/slot/widgets/InfoDetail';
+import { highlightPicture, SlotReel, symbolName } from '@/slot/widgets/SlotReel';
+import { slotScale } from '@/slot/widgets/slotScale';
+
+const scale = slotScale(844, 390);
+
+describe('the info pages', () => {
+  it('start on the second picture; the edge zones turn the pages both ways and wrap', () => {
+    render(<InfoDetail onClose={jest.fn()} scale={scale} />);
+    const shown = () => screen.getByTestId(/^slot-info-\d$/).props.testID;
+    expect(shown()).toBe('slot-info-0');
+    fireEvent.press(screen.getByTestId('slot-info-next'));
+    expect(shown()).toBe('slot-info-1');
+    fireEvent.press(screen.getByTestId('slot-info-next'));
+    expect(shown()).toBe('slot-info-0');
+    fireEvent.press(screen.getByTestId('slot-info-previous'));
+    expect(shown()).toBe('slot-info-1');
+  });
+
+  it('the top right zone closes them', () => {
+    const onClose = jest.fn();
+    render(<InfoDetail onClose={onClose} scale={scale} />);
+    fireEvent.press(screen.getByTestId('slot-info-close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+const path = (n: number) => `/g/Symbol${n}/Symbol${n}_0.png`;
+
+describe('a reel', () => {
+  it.each([
+    [path(12), true, '/g/Symbol12/Symbol12_0.gif'],
+    [path(12), false, path(12)],
+  ])('a lit cell of %p with animation %p shows %p', (p, gif, shown) => {
+    expect(highlightPicture(p, gif)).toBe(shown);
+  });
+
+  it('shows its fillers while it turns and its own symbols, lit as told, once it stands', () => {
+    jest.useFakeTimers();
+    const controller = new SpinMgrController();
+    const images = [1, 2, 3, 7, 8, 9].map(path);
+    const cells = () => [0, 1, 2].map((row) => screen.getByTestId(new RegExp(`^reel-1-row-${row}`)));
+    render(
+      <SlotReel cell={40} controller={controller} flags={[false, true, false]} gifs height={130} images={images} left={0} reel={1} top={0} />,
+    );
+    expect(cells().map((c) => c.props.accessibilityLabel)).toEqual(['Symbol1', 'Symbol2', 'Symbol3']);
+    act(() => controller.startSpin());
+    expect(cells().map((c) => c.props.accessibilityLabel)).toEqual(['Symbol7', 'Symbol8', 'Symbol9']);
+    act(() => jest.advanceTimersByTime(800));
+    expect(controller.isSpinning()).toBe(false);
+    expect(cells().map((c) => c.props.testID)).toEqual(['reel-1-row-0', 'reel-1-row-1-lit', 'reel-1-row-2']);
+    expect(symbolName(images[1])).toBe('Symbol2');
+    jest.useRealTimers();
+  });
+});
