@@ -5,6 +5,7 @@ import { decodeBench } from './decode.bench';
 import { footballFeedBench } from './footballFeed.bench';
 import { listsBench } from './lists.bench';
 import { sellBench } from './sell.bench';
+import { slotBench } from './slot.bench';
 import { buildBundles } from './stand';
 import { startupBench } from './startup.bench';
 
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   await startupBench();
   await listsBench();
   await sellBench();
+  await slotBench();
 }
 
 main().then(

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { signIn, type TestAccount } from '../e2e/harness';
+import { median, report } from './report';
+import { longestTaskOf, newPage, slowCpu, withStand } from './stand';
+
+// Frame pacing of the slot game with the CPU slowed four times: the gaps between animation frames
+// while the game screen stands idle and while a whole spin runs (the tap, five reels turning and
+// stopping, the spin end), in the same page, and the longest main-thread task of the spin.
+
+const noWin = [[0, 1, 2], [3, 4, 5], [6, 7, 8], [9, 10, 12], [0, 1, 2]];
+/** From the tap until reel 5 has stopped on a later spin (2050 ms), with room for the spin end. */
+const spinWindowMs = 2600;
+
+const recordFrames = `
+  window.__frames = [];
+  const tick = (t) => { window.__frames.push(t); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+`;
+
+/** Frame gaps over `ms` from now, after running `act`. */
+async function frameGaps(page: Page, act: () => Promise<void>, ms: number): Promise<number[]> {
+  await page.evaluate(() => ((window as unknown as { __frames: number[] }).__frames.length = 0));
+  await act();
+  await page.waitForTimeout(ms);
+  const frames = await page.evaluate(() => [...(window as unknown as { __frames: number[] }).__frames]);
+  return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+const share = (gaps: number[], overMs: number) => (gaps.length ? gaps.filter((g) => g > overMs).length / gaps.length : 0);
+
+export async function slotBench(spins = 4): Promise<void> {
+  await withStand(async ({ browser, app }) => {
+    const res = await fetch(`${app.base}/__test/account?amount=1000000`, { method: 'POST' });
+    const account = (await res.json()) as TestAccount;
+    const p = await newPage(browser, recordFrames);
+    try {
+      await p.page.goto(app.base);
+      await signIn(p.page, account);
+      await p.page.getByTestId('tab-game').click();
+      await p.page.setViewportSize({ width: 844, height: 390 });
+      await p.page.getByTestId('game-start').click({ timeout: 30_000 });
+      await p.page.getByTestId('game-screen').waitFor({ timeout: 60_000 });
+      await fetch(`${app.base}/__test/slot/script?user=${account.userId}`, {
+        method: 'POST',
+        body: JSON.stringify({ next: Array.from({ length: spins * 2 + 1 }, () => ({ kind: 'result', reels: noWin })) }),
+      });
+      const spin = async () => {
+        await p.page.getByTestId('slot-spin').click();
+      };
+      // A first spin warms the pictures and the code paths.
+      await spin();
+      await p.page.waitForTimeout(3000);
+      await slowCpu(p, true);
+      const idle: number[][] = [];
+      const turning: number[][] = [];
+      for (let i = 0; i < spins; i++) {
+        idle.push(await frameGaps(p.page, async () => undefined, spinWindowMs));
+        turning.push(await frameGaps(p.page, spin, spinWindowMs));
+        await p.page.waitForTimeout(800);
+      }
+      const longest = await longestTaskOf(browser, p, spin, () => p.page.waitForTimeout(spinWindowMs));
+      const idleShare = median(idle.map((g) => share(g, 20)));
+      const spinShare = median(turning.map((g) => share(g, 20)));
+      console.log(
+        `  frames over 20 ms: spinning ${(spinShare * 100).toFixed(1)} %, idle ${(idleShare * 100).toFixed(1)} % ` +
+          `(medians of ${spins} spins, CPU 4x slower); frames per spin window ${median(turning.map((g) => g.length))}, idle ${median(idle.map((g) => g.length))}`,
+      );
+      report('slot spin frames over 20 ms at 4x, %', spinShare * 100, 'under 5', 1);
+      report('slot idle frames over 20 ms at 4x, %', idleShare * 100, 'reference', 1);
+      report('slot spin longest task at 4x, ms', longest, 'under 50', 0);
+    } finally {
+      await p.close();
+    }
+  });
+}
+
+if (require.main === module) void slotBench();
