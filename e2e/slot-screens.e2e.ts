@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browserPerFile, eventually, newAccount, openApp, signIn, until, wait } from './harness';
+import { checkLayout } from './layoutCheck';
 
 // The slot game as a player meets it: the Game tab unpacks the pictures, the splash leads to the
 // game, and spins, auto spins and free games play the stand-in's results.
@@ -44,6 +45,12 @@ async function enterGame(amount = 50_000): Promise<{ page: Page; userId: string 
   return { page, userId: account.userId };
 }
 
+/** Cut texts and crossing controls on the page; small targets are only reported. */
+async function layoutFaults(page: Page, what: string): Promise<void> {
+  const problems = (await checkLayout(page)).filter((p) => p.kind !== 'small');
+  assert.deepEqual(problems, [], what);
+}
+
 const cellsOf = async (page: Page, reel: number) => {
   const out: string[] = [];
   for (let row = 0; row < 3; row++) {
@@ -54,7 +61,12 @@ const cellsOf = async (page: Page, reel: number) => {
 
 test('the Game tab unpacks the pictures once; a scripted spin shows its symbols, its won line and the new balance', async () => {
   const { page, userId } = await enterGame();
-  if (shots) await page.screenshot({ path: `${shots}/slot-game-844.png` });
+  for (const [width, height] of [[640, 360], [844, 390]]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await layoutFaults(page, `the game screen at ${width}×${height}`);
+    if (shots) await page.screenshot({ path: `${shots}/slot-game-${width}.png` });
+  }
   await script(userId, [{ kind: 'result', reels: lineOneWin }]);
   await page.getByTestId('slot-spin').click();
   await page.getByTestId('slot-balance').filter({ hasText: '49960' }).waitFor(wait);
@@ -120,5 +132,7 @@ test('a closed socket shows the failure popup and stops the auto loop; Exit lead
   assert.equal((await slotState(userId)).spins, spins, 'the loop stopped');
   await page.getByTestId('slot-connection-exit').click();
   await page.getByTestId('game-home').waitFor(wait);
+  await layoutFaults(page, 'the game home');
+  if (shots) await page.screenshot({ path: `${shots}/slot-home.png` });
   await page.close();
 });

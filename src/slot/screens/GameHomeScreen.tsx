@@ -8,7 +8,7 @@ import { ComfirmButton } from '@/core/widgets/ComfirmButton';
 import { gameImages, type GameImages } from '@/slot/gameImages';
 import { gameTexts } from '@/slot/screens/gameTexts';
 import { leaveGame } from '@/slot/screens/leaveGame';
-import { ExitIcon } from '@/slot/widgets/GameIcons';
+import { ExitIcon, PlayIcon } from '@/slot/widgets/GameIcons';
 
 // The game's landing page: a start card that makes sure the pictures are unpacked (downloading them
 // the first time) and opens the splash, and an exit card. Taps on the start card within 2 s of the
@@ -45,7 +45,8 @@ export function GameHomeScreen({ now = Date.now }: { now?: () => number }) {
   return (
     <View style={styles.page} testID="game-home">
       <Pressable accessibilityRole="button" onPress={() => void start()} style={[styles.card, styles.start]} testID="game-start">
-        <Image resizeMode="cover" source={require('../../../assets/images/logo_tran.png')} style={styles.logo} />
+        <Image resizeMode="contain" source={require('../../../assets/images/logo_tran.png')} style={styles.logo} />
+        <PlayIcon color={colors.primary} size={56} />
         <View style={styles.progress}>
           {line !== null && (
             <>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, maxWidth: 500, marginVertical: 20, borderRadius: 20, alignItems: 'center', overflow: 'hidden' },
   start: { backgroundColor: colors.sheet, justifyContent: 'space-between', paddingVertical: 16 },
   exit: { backgroundColor: colors.veil, justifyContent: 'center', gap: 28 },
-  logo: { width: '70%', height: '45%' },
+  logo: { width: '70%', height: '40%' },
   progress: { width: '80%', minHeight: 44, alignItems: 'center', justifyContent: 'flex-end' },
   progressText: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   bar: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: colors.surface, overflow: 'hidden' },

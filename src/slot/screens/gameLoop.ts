@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
 import { loggedInUser, refreshBalance, setBalance } from '@/core/user/loggedInUser';
+import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 import { ApiService1 } from '@/slot/api';
 import {
   autoSpinCountAfterStop,
@@ -35,6 +36,18 @@ export const firstFreeSpinDelayMs = 700;
 export const dialogAutoCloseMs = 2500;
 /** The free games every treasure box grants before its multiplier is added. */
 export const baseFreeGames = 15;
+
+const freeWinSound = require('../../../assets/media/free_win.wav') as number;
+let freeWinPlayer: SoundPlayer | undefined;
+
+/** The end of free games has a jingle of its own, on a player of its own. */
+function playFreeWin(): void {
+  try {
+    (freeWinPlayer ??= createSoundPlayer()).play(freeWinSound);
+  } catch (error) {
+    console.warn('sound failed', error);
+  }
+}
 
 export type GameDialog =
   | { kind: 'win'; title: string; amount: number }
@@ -199,7 +212,7 @@ export function createGameLoop(parts: GameLoopParts): StoreApi<GameLoop> {
           socket.getState().setScatter(false);
           freeEnded = true;
           const dialog: GameDialog = { kind: 'freeWin', amount: result?.free_win ?? 0 };
-          void MediaService.stopBackgroundSound().then(() => parts.playFreeWinSound?.());
+          void MediaService.stopBackgroundSound().then(parts.playFreeWinSound ?? playFreeWin);
           set({ dialog });
           autoClose(dialog);
           socket.getState().stopSpin();
