@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   action: { width: minTouch, height: minTouch, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.4 },
   print: {
-    minHeight: minTouch - 8,
+    minHeight: minTouch,
     minWidth: minTouch + 20,
     paddingHorizontal: spacing.md,
     borderRadius: 6,
