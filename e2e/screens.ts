@@ -97,6 +97,63 @@ const card = (name: string, tabID: string, cardID: string): ScreenVisit => ({
   },
 });
 
+/** Opens a route by its name, as the web build allows (some pages have no menu entry). */
+async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => (globalThis as { openRoute?: (route: string, arg?: unknown) => void }).openRoute?.(n as string, a),
+    [name, arg] as const,
+  );
+}
+
+/** A football records list from two weeks back, so that it has cards. */
+async function recordsList(page: Page, route: string, cards: string): Promise<void> {
+  await openRoute(page, route);
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 14);
+  await page.getByTestId('date-from').last().click(wait);
+  if (from.getMonth() !== now.getMonth()) await tap(page, 'calendar-prev');
+  const day = `${from.getFullYear()}-${String(from.getMonth() + 1).padStart(2, '0')}-${String(from.getDate()).padStart(2, '0')}`;
+  await tap(page, `calendar-day-${day}`);
+  await page.locator(cards).first().waitFor(wait);
+}
+
+/** A made-up settled football voucher of the stand-in: one of the 14 days back, body (0) or maung (1). */
+const settledVoucher = (daysBack: number, kind: 0 | 1) => 3000 + daysBack * 10 + kind;
+
+const recordsScreens: readonly ScreenVisit[] = [
+  { name: 'football history', open: (page) => recordsList(page, '/history/event', '[data-testid^="history-card-"]') },
+  {
+    name: 'football voucher detail',
+    async open(page) {
+      await openRoute(page, '/history/event/detail', settledVoucher(1, 1));
+      await shows(page, 'detail-voucher-name');
+    },
+  },
+  { name: 'football win/lose', open: (page) => recordsList(page, 'footballWinLose', '[data-testid^="winlose-card-"]') },
+  {
+    name: 'football win/lose detail',
+    async open(page) {
+      await recordsList(page, 'footballWinLose', '[data-testid^="winlose-card-"]');
+      await page.locator('[data-testid^="winlose-card-"]').first().click(wait);
+      await shows(page, 'wl-returned');
+    },
+  },
+  {
+    name: 'short-code sheet',
+    async open(page) {
+      await openRoute(page, 'eventPrint');
+      await shows(page, 'sheet-row-0');
+    },
+  },
+  {
+    name: 'football print preview',
+    async open(page) {
+      await openRoute(page, 'footballPrintDetail', settledVoucher(1, 1));
+      await shows(page, 'preview-total');
+    },
+  },
+];
+
 export const builtScreens: readonly ScreenVisit[] = [
   {
     name: 'sign-in',
@@ -150,4 +207,5 @@ export const builtScreens: readonly ScreenVisit[] = [
       await shows(page, 'slip-settings-refresh');
     },
   },
+  ...recordsScreens,
 ];
