@@ -116,3 +116,37 @@ test('the short-code sheet and the voucher print preview open by their routes an
   const slip = await receipt(page);
   assert.equal(slip.filter((l) => / 2000 $/.test(l)).length, 2);
 });
+
+test('a body bet placed in the app shows in the history with its detail, and prints at 80 mm', async () => {
+  const page = await signedIn();
+  await page.getByTestId('football-menu-body').click(wait);
+  const body = page.getByTestId('football-body');
+  await body.getByTestId('side-12').waitFor(wait);
+  await until(async () => (await body.getByTestId('voucher-name').innerText()).trim() !== '-', 'voucher');
+  const voucherName = (await body.getByTestId('voucher-name').innerText()).trim();
+  await body.getByTestId('side-12').click();
+  await body.getByTestId('stake-field').fill('1000');
+  await body.getByTestId('bet-button').click();
+  await page.getByTestId('football-confirm').getByTestId('confirm-bet').click(wait);
+  await until(async () => (await body.getByTestId('stake-field').inputValue()) === '', 'bet taken');
+
+  await page.getByLabel('Back').last().click();
+  await page.getByTestId('football-menu-history').click(wait);
+  const card = page.locator('[data-testid^="history-card-"]').filter({ hasText: voucherName });
+  await card.waitFor(wait);
+  await card.click();
+  await page.getByTestId('detail-voucher-name').last().waitFor(wait);
+  assert.equal(await page.getByTestId('detail-voucher-name').last().textContent(), voucherName);
+  assert.equal(await page.getByTestId('detail-total').last().textContent(), '1000');
+
+  // The first print opens the slip settings: 80 mm paper and the virtual printer.
+  await page.getByTestId('detail-print').last().click();
+  await page.getByTestId('print-size').click(wait);
+  await page.getByTestId('print-size-option-80').click();
+  await connectVirtualPrinter(page);
+  await page.getByTestId('detail-print').last().click(wait);
+  await until(async () => (await receipt(page)).includes(voucherName), 'printed voucher');
+  const lines = await receipt(page);
+  assert.match(lines[4], /^ {3}\S.*\[12\] +1000$/);
+  assert.equal(lines.at(-3), 'Total -  (1)B 1000 ');
+});
