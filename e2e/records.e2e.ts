@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, newAccount, openApp, pickVirtualPrinter, signIn, until, wait } from './harness';
 
-// A new user browses the football records: the bet history over the last two weeks, a voucher's
-// detail printed on the virtual printer, the win/lose list with a settled voucher's detail, and the
-// short-code sheet and voucher print preview, which open by their route names.
+// A new user browses the football records from the football menu: the bet history over the last two
+// weeks, a voucher's detail printed on the virtual printer, the win/lose list with a settled voucher's
+// detail, and a bet placed in the app; the short-code sheet and voucher print preview have no menu
+// entry and open by their route names.
 
 const browser = browserPerFile();
 
@@ -50,7 +51,7 @@ async function connectVirtualPrinter(page: Page): Promise<void> {
 
 test('the history lists two weeks of vouchers by kind, and a voucher prints from its detail', async () => {
   const page = await signedIn();
-  await openRoute(page, '/history/event');
+  await page.getByTestId('football-menu-history').click(wait);
   await page.getByText('Nothing Found').waitFor(wait);
   await fromTwoWeeksAgo(page);
   const cards = page.locator('[data-testid^="history-card-"]');
@@ -80,7 +81,7 @@ test('the history lists two weeks of vouchers by kind, and a voucher prints from
 
 test('the win/lose list adds up and opens a settled voucher', async () => {
   const page = await signedIn();
-  await openRoute(page, 'footballWinLose');
+  await page.getByTestId('football-menu-winlose').click(wait);
   await page.getByText('Nothing Found').waitFor(wait);
   await fromTwoWeeksAgo(page);
   const nets = page.locator('[data-testid^="winlose-net-"]');
