@@ -26,3 +26,11 @@ process.env.EXPO_PUBLIC_SLOT_KEY ||= 'base64:dGVzdC1vbmx5LXNsb3Qta2V5LW5vdC1hLXN
 // Gestures and animations run on their libraries' own test stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The test renderer lays nothing out: FlashList is given a phone-sized list of 100-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -48,7 +48,7 @@ export async function serve(webRoot: string): Promise<Served> {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
-  await waitFor(`${base}/`, 20_000);
+  await waitFor(`${base}/`, 90_000);
   return { base, stop: () => server.kill() };
 }
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/lottery/lists/dateForms';
 import { PrintIcon } from '@/lottery/lists/ListIcons';
@@ -10,6 +11,10 @@ import { colors } from '@/core/theme';
 // The voucher cards of a ledger or sales list. A lottery configures them with its voucher shape,
 // the five cells of a line, the item at the right of a card's header, and whether a voucher without
 // lines gets a card (the ledgers show one with the total 0, the sales lists none).
+//
+// A list can hold a thousand vouchers: only the cards on and near the screen are drawn, and a card
+// redraws only when its voucher changes, so every function given here must stay the same between
+// renders (module constants or memoised).
 
 interface Props<V, L> {
   vouchers: readonly V[];
@@ -27,21 +32,42 @@ export function voucherHeading(date: Date, userName: string, voucherName: string
   return `${formatDate(date, 'dd/M')}: ${userName} : Slip # ${voucherName}`;
 }
 
-export function VoucherCards<V, L>(props: Props<V, L>) {
-  const { shape, showEmpty } = props;
-  const shown = showEmpty ? props.vouchers : props.vouchers.filter((v) => shape.lines(v).length > 0);
+function VoucherCardList<V, L>(props: Props<V, L>) {
+  const { vouchers, shape, showEmpty, keyOf, heading, right, cells, onPrint } = props;
+  const shown = useMemo(
+    () => (showEmpty ? vouchers : vouchers.filter((v) => shape.lines(v).length > 0)),
+    [vouchers, shape, showEmpty],
+  );
+  const renderItem: ListRenderItem<V> = useCallback(
+    ({ item }) => (
+      <Card
+        voucher={item}
+        shape={shape}
+        keyOf={keyOf}
+        heading={heading}
+        right={right}
+        cells={cells}
+        onPrint={onPrint}
+      />
+    ),
+    [shape, keyOf, heading, right, cells, onPrint],
+  );
   return (
-    <FlatList
+    <FlashList
       data={shown}
-      keyExtractor={props.keyOf}
-      initialNumToRender={8}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => <Card voucher={item} {...props} />}
     />
   );
 }
 
-function Card<V, L>({ voucher, shape, heading, right, cells, onPrint, keyOf }: Props<V, L> & { voucher: V }) {
+/** The cards of a list; it redraws only when the list or its configuration changes. */
+export const VoucherCards = memo(VoucherCardList) as <V, L>(props: Props<V, L>) => ReactElement;
+
+type CardProps<V, L> = Omit<Props<V, L>, 'vouchers' | 'showEmpty'> & { voucher: V };
+
+function VoucherCard<V, L>({ voucher, shape, heading, right, cells, onPrint, keyOf }: CardProps<V, L>) {
   const key = keyOf(voucher);
   return (
     <View style={styles.card} testID={`voucher-card-${key}`}>
@@ -81,6 +107,8 @@ function Card<V, L>({ voucher, shape, heading, right, cells, onPrint, keyOf }: P
     </View>
   );
 }
+
+const Card = memo(VoucherCard) as <V, L>(props: CardProps<V, L>) => ReactElement;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 
 import { dateOf, type IsoDateText } from '@/core/wire/decode';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
@@ -11,7 +11,8 @@ import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
 // The body of a ledger or sales list under its filters: a spinner until the first reply, then the
 // voucher cards, the server's "nothing" text or the failure. Every card is headed by the voucher's
-// day, the signed-in user and the slip name.
+// day, the signed-in user and the slip name. A new list (a filter keystroke) is drawn as deferred
+// work that a next keystroke interrupts, so typing never waits for the cards.
 
 interface ListedVoucher {
   readonly voucher: { readonly id: number; readonly date: IsoDateText; readonly voucher_name: string };
@@ -48,23 +49,23 @@ export const salesListCells = (l: VoucherLine) => [
   String(l.amount),
 ];
 
+const voucherKey = (v: ListedVoucher) => String(v.voucher.id);
+
 export function VoucherListBody<V extends ListedVoucher, L>({ state, onRetry, ...cards }: Props<V, L>) {
   const userName = useLoggedInUser((u) => u?.name ?? '');
-  switch (state.kind) {
+  const shown = useDeferredValue(state);
+  const heading = useCallback(
+    (v: V) => voucherHeading(dateOf(v.voucher.date), userName, v.voucher.voucher_name),
+    [userName],
+  );
+  switch (shown.kind) {
     case 'init':
     case 'loading':
       return <LoadingView />;
     case 'error':
-      return <ErrorView error={state.error} onRetry={onRetry} />;
+      return <ErrorView error={shown.error} onRetry={onRetry} />;
     case 'success':
-      if (state.message !== null) return <EmptyView testID="list-message" text={state.message} />;
-      return (
-        <VoucherCards
-          vouchers={state.data}
-          keyOf={(v) => String(v.voucher.id)}
-          heading={(v) => voucherHeading(dateOf(v.voucher.date), userName, v.voucher.voucher_name)}
-          {...cards}
-        />
-      );
+      if (shown.message !== null) return <EmptyView testID="list-message" text={shown.message} />;
+      return <VoucherCards vouchers={shown.data} keyOf={voucherKey} heading={heading} {...cards} />;
   }
 }

@@ -14,6 +14,9 @@ const kindChoices: readonly Choice<BetKind>[] = [
   { label: threeDTexts.breakAmountChoice, value: 'break_amount' },
 ];
 
+// The same element for every card, so that cards redraw only when their voucher changes.
+const share = () => <ShareIcon />;
+
 /** The 3D vouchers of one bet kind between two days, with code and name filters. */
 export function ThreeAyaungSayin() {
   const h = threeDAllLedgerProvider;
@@ -34,7 +37,7 @@ export function ThreeAyaungSayin() {
       dateTo={params.dateTo}
       nameHint={threeDTexts.nameHeading}
       onPrint={reprintThreeDVoucher}
-      right={() => <ShareIcon />}
+      right={share}
       shape={threeDVoucherShape}
       state={state}
       title={threeDTexts.salesListTitle}

@@ -7,7 +7,11 @@ import { drawChoices, useLoadedDraws } from '@/twod/lists/drawChoices';
 import { reprintVoucher } from '@/twod/lists/reprint';
 import { listTexts } from '@/twod/lists/texts';
 import { twoDAllLedgerProvider } from '@/twod/lists/twoDAllLedgerNotifier';
+import type { TwoDVoucher } from '@/twod/lists/listModels';
 import { twoDVoucherShape } from '@/twod/lists/voucherShape';
+
+// One function for every render, so that cards redraw only when their voucher changes.
+const drawName = (v: TwoDVoucher) => <Text style={styles.drawName}>{v.voucher.time_type}</Text>;
 
 /** The sales list: the vouchers of a range of days, of all draws or one, with code and name filters. */
 export function AyaungSayin() {
@@ -29,7 +33,7 @@ export function AyaungSayin() {
       dateTo={params.dateTo}
       nameHint={listTexts.nameHint}
       onPrint={reprintVoucher}
-      right={(v) => <Text style={styles.drawName}>{v.voucher.time_type}</Text>}
+      right={drawName}
       shape={twoDVoucherShape}
       state={state}
       title={listTexts.salesListTitle}
