@@ -2,13 +2,15 @@ import type { Browser } from 'playwright-core';
 
 import { openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
 import { median, report } from './report';
-import { longestTaskOf, newPage, settle, slowCpu, taskTimeOf, withStand, type BenchPage } from './stand';
+import { newPage, settle, slowCpu, tasksOf, taskTimeOf, withStand, type BenchPage } from './stand';
 
 // The 2D ledger with 1,000 vouchers of 3 lines against one with 10, in the same run, CPU 4x slower:
 // - opening: main-thread task time from the press on "Ledger" until the list shows its total and the
 //   page is quiet again;
-// - a Code filter keystroke on the 1,000: the longest main-thread task from the key until the
-//   filtered list shows and the page is quiet again (the page answers no touch during a task).
+// - a Code filter keystroke on the 1,000: the longest main-thread task that handles the key's
+//   events (the page answers no touch meanwhile); the redraw of the filtered cards, which waits for
+//   a pause in typing, is shown beside it: its longest task and the task time until the list shows.
+//   Each keystroke is traced from the key until the filtered total shows and the page is quiet.
 
 async function accountWith(base: string, vouchers: number): Promise<TestAccount> {
   const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
@@ -31,7 +33,7 @@ async function untilText(p: BenchPage, read: () => Promise<string>, want: string
 }
 
 /** Opens the ledger of an account's vouchers; returns its opening cost and the open page. */
-async function openLedger(browser: Browser, base: string, vouchers: number) {
+export async function openLedger(browser: Browser, base: string, vouchers: number) {
   const account = await accountWith(base, vouchers);
   const p = await newPage(browser);
   await p.page.goto(base);
@@ -47,11 +49,13 @@ async function openLedger(browser: Browser, base: string, vouchers: number) {
   return { p, cost };
 }
 
-export async function listsBench(rounds = 3): Promise<void> {
+export async function listsBench(rounds = 5): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const small: number[] = [];
     const large: number[] = [];
     const keystrokes: number[] = [];
+    const redraws: number[] = [];
+    const redrawTimes: number[] = [];
     for (let i = 0; i < rounds; i++) {
       const a = await openLedger(browser, app.base, 10);
       small.push(a.cost);
@@ -69,20 +73,24 @@ export async function listsBench(rounds = 3): Promise<void> {
         ['Backspace', 19 * 30 * 100],
         ['Backspace', 1000 * 3 * 100],
       ] as const) {
-        keystrokes.push(
-          await longestTaskOf(
-            browser,
-            b.p,
-            () => b.p.page.keyboard.press(key),
-            () => untilText(b.p, () => total(b.p), `Total : ${want}`),
-          ),
+        const tasks = await tasksOf(
+          browser,
+          b.p,
+          () => b.p.page.keyboard.press(key),
+          () => untilText(b.p, () => total(b.p), `Total : ${want}`),
         );
+        keystrokes.push(Math.max(0, ...tasks.filter((t) => t.input).map((t) => t.ms)));
+        const redraw = tasks.filter((t) => !t.input);
+        redraws.push(Math.max(0, ...redraw.map((t) => t.ms)));
+        redrawTimes.push(redraw.reduce((sum, t) => sum + t.ms, 0));
       }
       await b.p.close();
     }
     console.log(
       `  ledger opening: ${median(small).toFixed(0)} ms of tasks with 10 vouchers, ${median(large).toFixed(0)} ms with 1,000 ` +
-        `(medians of ${rounds}, CPU 4x slower); longest task of each filter keystroke: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms`,
+        `(medians of ${rounds}, CPU 4x slower)\n` +
+        `  filter keystrokes, longest task handling the key: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms\n` +
+        `  redraw of the filtered cards: longest task ${median(redraws).toFixed(0)} ms, ${median(redrawTimes).toFixed(0)} ms of tasks (medians)`,
     );
     report('ledger opening, 1,000 vouchers / 10', median(large) / median(small), '1.3');
     report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);

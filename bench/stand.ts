@@ -40,15 +40,24 @@ export interface Served {
 }
 
 /** dev-server (with its test routes) serving one web build. */
-export async function serve(webRoot: string): Promise<Served> {
+export async function serve(webRoot: string, ownSockets = false): Promise<Served> {
   const port = await freePort();
+  // The app's build speaks to the socket ports it was built with; another server takes free ones.
+  const sockets = ownSockets
+    ? { EXPO_PUBLIC_SOCKET_PORT: String(await freePort()), EXPO_PUBLIC_SLOT_SOCKET_PORT: String(await freePort()) }
+    : {};
   const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, DEV_SERVER_TEST_ROUTES: '1' },
+    env: { ...process.env, ...sockets, PORT: String(port), WEB_ROOT: webRoot, DEV_SERVER_TEST_ROUTES: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
-  await waitFor(`${base}/`, 90_000);
+  try {
+    await waitFor(`${base}/`, 60_000);
+  } catch (error) {
+    server.kill();
+    throw error;
+  }
   return { base, stop: () => server.kill() };
 }
 
@@ -111,42 +120,60 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
-/**
- * The longest main-thread task, in ms, from `act` until `done` holds and the page is quiet again:
- * how long the page could not answer a touch.
- */
-export async function longestTaskOf(
+/** A main-thread task: its length in ms, and whether it handled a key or text input event. */
+export interface Task {
+  ms: number;
+  input: boolean;
+}
+
+const inputEvents = new Set(['keydown', 'keypress', 'keyup', 'input', 'beforeinput', 'textInput']);
+
+/** The main-thread tasks from `act` until `done` holds and the page is quiet again. */
+export async function tasksOf(
   browser: Browser,
   p: BenchPage,
   act: () => Promise<void>,
   done: () => Promise<void>,
-): Promise<number> {
+): Promise<Task[]> {
   await settle(p);
-  await browser.startTracing(p.page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(p.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   await act();
   await done();
   await settle(p);
   const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  const inputs = onMain.filter((e) => e.name === 'EventDispatch' && inputEvents.has(e.args?.data?.type ?? ''));
+  return onMain
+    .filter((e) => e.name === 'RunTask')
+    .map((t) => ({
+      ms: (t.dur ?? 0) / 1000,
+      input: inputs.some((e) => e.ts >= t.ts && e.ts <= t.ts + (t.dur ?? 0)),
+    }));
 }
 
 /** Launches Chromium, serves both builds, runs `body` and tears everything down. */
 export async function withStand<T>(body: (s: { browser: Browser; app: Served; blank: Served }) => Promise<T>): Promise<T> {
   buildBundles();
   const app = await serve(appRoot);
-  const blank = await serve(blankWebRoot);
-  const browser = await launch();
   try {
-    return await body({ browser, app, blank });
+    const blank = await serve(blankWebRoot, true);
+    try {
+      const browser = await launch();
+      try {
+        return await body({ browser, app, blank });
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      blank.stop();
+    }
   } finally {
-    await browser.close();
     app.stop();
-    blank.stop();
   }
 }

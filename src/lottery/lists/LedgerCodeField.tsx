@@ -1,15 +1,18 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '@/core/theme';
 
-/** The Code filter above a ledger's cards. */
+import { useDebouncedFilter } from '@/lottery/lists/useDebouncedFilter';
+
+/** The Code filter above a ledger's cards; it filters once typing pauses. */
 export function LedgerCodeField({ onChange }: { onChange: (code: string) => void }) {
+  const filter = useDebouncedFilter(onChange);
   return (
     <TextInput
       style={styles.code}
       placeholder="Code"
       autoCorrect={false}
       autoCapitalize="none"
-      onChangeText={onChange}
+      onChangeText={filter}
       testID="ledger-code"
     />
   );

@@ -1,10 +1,12 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { netErrorText } from '@/core/errors';
 import { useServerQuery } from '@/core/query/useServerQuery';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { EmptyView } from '@/core/widgets/StateViews';
-import { padNumber, type NumberListResult } from '@/lottery/lists/allNumbers';
+import { padNumber, type NumberListResult, type NumberRow } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { listColors } from '@/lottery/lists/listColors';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
@@ -13,7 +15,8 @@ import { colors } from '@/core/theme';
 // The screen of one number list (hot, held, zatu, all numbers) of either lottery. A lottery
 // configures it with a title, a load function giving the rows and the total, and a key that names
 // the request (a new key loads again). A failed load shows the network error with "Try again",
-// "status" false (no rows) shows "Nothing Found"; the total counts the shown reply only.
+// "status" false (no rows) shows "Nothing Found"; the total counts the shown reply only. The
+// all-numbers list holds a thousand rows: only those on and near the screen are drawn.
 
 interface Props {
   title: string;
@@ -34,24 +37,24 @@ export function NumberListScreen({ title, load, loadKey }: Props) {
           data.rows.length === 0 ? (
             <EmptyView testID="list-message" text={nothingFoundText} />
           ) : (
-            <FlatList
-              data={data.rows}
-              keyExtractor={(_, i) => String(i)}
-              initialNumToRender={20}
-              ItemSeparatorComponent={Divider}
-              renderItem={({ item }) => (
-                <View style={styles.row} testID={`number-row-${padNumber(item.number)}`}>
-                  <Text style={styles.cell}>{padNumber(item.number)}</Text>
-                  <Text style={styles.cell}>{String(item.amount)}</Text>
-                </View>
-              )}
-            />
+            <FlashList data={data.rows} ItemSeparatorComponent={Divider} renderItem={renderRow} />
           )
         }
       </QueryStateView>
     </View>
   );
 }
+
+const Row = memo(function Row({ row }: { row: NumberRow }) {
+  return (
+    <View style={styles.row} testID={`number-row-${padNumber(row.number)}`}>
+      <Text style={styles.cell}>{padNumber(row.number)}</Text>
+      <Text style={styles.cell}>{String(row.amount)}</Text>
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<NumberRow> = ({ item }) => <Row row={item} />;
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -10,6 +10,7 @@ import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { salesListCells, salesListHeads, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
 import type { VoucherListState } from '@/lottery/lists/voucherListState';
+import { useDebouncedFilter } from '@/lottery/lists/useDebouncedFilter';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
 interface ListedVoucher {
@@ -42,6 +43,8 @@ interface Props<V extends ListedVoucher, T> {
 /** A lottery's sales list: the vouchers of a range of days, with code and name filters and one choice of its own. */
 export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) {
   const { actions } = props;
+  const filterCode = useDebouncedFilter((t) => actions().filterCode(t));
+  const filterName = useDebouncedFilter((t) => actions().filterName(t));
   return (
     <View style={styles.screen}>
       <ListHeaderBar back title={props.title} />
@@ -57,7 +60,7 @@ export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) 
         <TextInput
           autoCapitalize="none"
           autoCorrect={false}
-          onChangeText={(t) => actions().filterCode(t)}
+          onChangeText={filterCode}
           placeholder="Code"
           placeholderTextColor={colors.textFaint}
           style={styles.input}
@@ -65,7 +68,7 @@ export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) 
         />
         <TextInput
           autoCorrect={false}
-          onChangeText={(t) => actions().filterName(t)}
+          onChangeText={filterName}
           placeholder={props.nameHint}
           placeholderTextColor={colors.textFaint}
           style={styles.input}

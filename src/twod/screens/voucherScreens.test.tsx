@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
@@ -59,7 +59,8 @@ describe('TwoDLedger', () => {
     render(<TwoDLedger app={app} />);
     await screen.findByTestId('voucher-total-1');
     fireEvent.changeText(screen.getByTestId('ledger-code'), '3');
-    expect(screen.getByTestId('voucher-total-1')).toHaveTextContent('200');
+    // The list filters once typing pauses.
+    await waitFor(() => expect(screen.getByTestId('voucher-total-1')).toHaveTextContent('200'));
     expect(screen.queryByTestId('voucher-card-2')).toBeNull();
     expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 200');
     fireEvent.press(screen.getByTestId('voucher-print-1'));
