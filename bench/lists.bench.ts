@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
 import { median, report } from './report';
-import { newPage, settle, slowCpu, tasksOf, taskTimeOf, withStand, type BenchPage } from './stand';
+import { newPage, pressAt, settle, slowCpu, tasksOf, taskTimeOf, untilTextEnds, withStand } from './stand';
 
 // The 2D ledger with 1,000 vouchers of 3 lines against one with 10, in the same run, CPU 4x slower:
 // - opening: main-thread task time from the press on "Ledger" until the list shows its total and the
@@ -22,16 +22,6 @@ async function accountWith(base: string, vouchers: number): Promise<TestAccount>
   return account;
 }
 
-const total = (p: BenchPage) => p.page.getByTestId('list-total').last().innerText();
-
-async function untilText(p: BenchPage, read: () => Promise<string>, want: string): Promise<void> {
-  const end = Date.now() + 60_000;
-  while ((await read()) !== want) {
-    if (Date.now() > end) throw new Error(`waited for "${want}", saw "${await read()}"`);
-    await p.page.waitForTimeout(50);
-  }
-}
-
 /** Opens the ledger of an account's vouchers; returns its opening cost and the open page. */
 export async function openLedger(browser: Browser, base: string, vouchers: number) {
   const account = await accountWith(base, vouchers);
@@ -41,11 +31,8 @@ export async function openLedger(browser: Browser, base: string, vouchers: numbe
   const sell = await openTwoDSell(p.page);
   if (await sell.getByTestId('keypad').isVisible()) await sell.getByTestId('keypad-toggle').click();
   await slowCpu(p, true);
-  const cost = await taskTimeOf(
-    p,
-    () => p.page.getByTestId('open-ledger').click(),
-    () => untilText(p, () => total(p), `Total : ${vouchers * 3 * 100}`),
-  );
+  const press = await pressAt(p, p.page.getByTestId('open-ledger'));
+  const cost = await taskTimeOf(p, press, () => untilTextEnds(p, 'list-total', `Total : ${vouchers * 3 * 100}`));
   return { p, cost };
 }
 
@@ -77,7 +64,7 @@ export async function listsBench(rounds = 5): Promise<void> {
           browser,
           b.p,
           () => b.p.page.keyboard.press(key),
-          () => untilText(b.p, () => total(b.p), `Total : ${want}`),
+          () => untilTextEnds(b.p, 'list-total', `Total : ${want}`),
         );
         keystrokes.push(Math.max(0, ...tasks.filter((t) => t.input).map((t) => t.ms)));
         const redraw = tasks.filter((t) => !t.input);

@@ -3,7 +3,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { keys, openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
 import { twoDLabel } from '../src/twod/sellTexts';
 import { median, report } from './report';
-import { newPage, slowCpu, taskTimeOf, withStand, type BenchPage } from './stand';
+import { newPage, pressAt, slowCpu, taskTimeOf, untilTextEnds, withStand, type BenchPage } from './stand';
 
 // ENTER on the 2D sell screen with 200 lines in the voucher against an empty one, in the same run,
 // CPU 4x slower: main-thread task time from the press that sends a bet until the voucher's total
@@ -19,7 +19,7 @@ async function untilTotal(p: BenchPage, sell: Locator, want: number): Promise<vo
   }
 }
 
-async function sellScreen(browser: Browser, base: string) {
+export async function sellScreen(browser: Browser, base: string) {
   const res = await fetch(`${base}/__test/account?amount=10000000`, { method: 'POST' });
   const account = (await res.json()) as TestAccount;
   const p = await newPage(browser);
@@ -31,7 +31,7 @@ async function sellScreen(browser: Browser, base: string) {
 }
 
 /** Books 200 lines: each of the four even/odd codes twice, 25 numbers each. */
-async function fill(p: BenchPage, sell: Locator): Promise<void> {
+export async function fill(p: BenchPage, sell: Locator): Promise<void> {
   const codes = [twoDLabel.even2, twoDLabel.odd2, twoDLabel.evenodd, twoDLabel.oddeven];
   let total = await totalOf(sell);
   for (const code of [...codes, ...codes]) {
@@ -44,14 +44,11 @@ async function fill(p: BenchPage, sell: Locator): Promise<void> {
 }
 
 /** Task time of the ENTER that sends a plain bet of 100 on `number`. */
-async function enter(p: BenchPage, sell: Locator, number: string): Promise<number> {
+export async function enter(p: BenchPage, sell: Locator, number: string): Promise<number> {
   await keys(sell, number[0], number[1], 'ENTER', '1', '0', '0');
   const want = (await totalOf(sell)) + 100;
-  return taskTimeOf(
-    p,
-    () => sell.getByTestId('key-ENTER').click(),
-    () => untilTotal(p, sell, want),
-  );
+  const press = await pressAt(p, sell.getByTestId('key-ENTER'));
+  return taskTimeOf(p, press, () => untilTextEnds(p, 'voucher-total', String(want)));
 }
 
 export async function sellBench(bets = 6): Promise<void> {

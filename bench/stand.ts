@@ -2,7 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { freePort, waitFor } from '../e2e/run';
 import { launch } from '../e2e/harness';
@@ -105,6 +105,39 @@ export async function settle(p: BenchPage): Promise<number> {
     last = now;
   }
   throw new Error('the page never went quiet');
+}
+
+/**
+ * A press on `target` at its centre, found now: the press itself then costs the page only what a
+ * finger's would (no hit-testing by the test driver inside the measured time).
+ */
+export async function pressAt(p: BenchPage, target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  return () => p.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Waits, inside the page, until the last element with `testId` has a text ending in `suffix`. It
+ * reacts to the page's own changes instead of polling, so the wait adds no work of its own.
+ */
+export async function untilTextEnds(p: BenchPage, testId: string, suffix: string): Promise<void> {
+  // A text, not a function: the bench's compiler would add helpers the page does not have.
+  await p.page.evaluate(`new Promise((resolve, reject) => {
+    const done = () => {
+      const all = document.querySelectorAll('[data-testid="${testId}"]');
+      return all.length > 0 && (all[all.length - 1].textContent || '').endsWith(${JSON.stringify(suffix)});
+    };
+    if (done()) return resolve();
+    const timer = setTimeout(() => reject(new Error('${testId} never ended in ' + ${JSON.stringify(suffix)})), 60000);
+    const watch = new MutationObserver(() => {
+      if (!done()) return;
+      watch.disconnect();
+      clearTimeout(timer);
+      resolve();
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+  })`);
 }
 
 /** Task time spent from `act` until the page is quiet again, once `done` holds. */

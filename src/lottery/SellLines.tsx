@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
@@ -72,27 +72,43 @@ interface Props<V, L> {
   fontFamily?: string;
 }
 
+// A voucher can hold hundreds of lines: only the rows within a screen's height of the visible ones
+// are drawn, a row redraws only when its line changes, and a new bet draws its own row alone. The
+// rows stay in the page in the order they show, newest first, as screen readers and tests read them.
+const screensDrawn = 3;
+
 /** The voucher's lines, newest first; a key press does not redraw them. */
 export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, deleteIcon, fontFamily }: Props<V, L>) {
   const lines = useStore(store, (s) => s.lines);
   const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
   const [asked, setAsked] = useState<L | null>(null);
+  const deleteLabel = texts.delete;
+  const renderItem: ListRenderItem<L> = useCallback(
+    ({ item }) => (
+      <SellLineRow
+        line={item}
+        cells={cells}
+        deleteLabel={deleteLabel}
+        deleteIcon={deleteIcon}
+        fontFamily={fontFamily}
+        onDelete={setAsked}
+      />
+    ),
+    [cells, deleteLabel, deleteIcon, fontFamily],
+  );
+  // A line's key counts from the oldest, so it stays the same as newer lines come on top.
+  const keyExtractor = useCallback(
+    (l: L, i: number) => `${keyOf(l)}-${newestFirst.length - i}`,
+    [keyOf, newestFirst.length],
+  );
   return (
     <>
       <CheckNotice store={store} />
       <FlatList
         data={newestFirst}
-        keyExtractor={(l, i) => `${keyOf(l)}-${newestFirst.length - i}`}
-        renderItem={({ item }) => (
-          <SellLineRow
-            line={item}
-            cells={cells}
-            deleteLabel={texts.delete}
-            deleteIcon={deleteIcon}
-            fontFamily={fontFamily}
-            onDelete={setAsked}
-          />
-        )}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        windowSize={screensDrawn}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={top > 0 ? <View style={{ height: top }} /> : null}
         ListFooterComponent={<View style={{ height: bottom }} />}
