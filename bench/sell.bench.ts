@@ -51,7 +51,7 @@ export async function enter(p: BenchPage, sell: Locator, number: string): Promis
   return taskTimeOf(p, press, () => untilTextEnds(p, 'voucher-total', String(want)));
 }
 
-export async function sellBench(bets = 6): Promise<void> {
+export async function sellBench(bets = 16): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const empty = await sellScreen(browser, app.base);
     const full = await sellScreen(browser, app.base);
