@@ -20,8 +20,13 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 /** Builds the app's web bundle (when missing or BENCH_REBUILD=1) and the blank page's. */
 export function buildBundles(): void {
   const rebuild = process.env.BENCH_REBUILD === '1';
-  if (rebuild || !existsSync(join(root, 'dist', 'index.html'))) {
-    const r = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, env, stdio: 'inherit' });
+  if (rebuild || !existsSync(join(appRoot, 'index.html'))) {
+    // The app's own build command, into a folder of the benches: a test run may use dist meanwhile.
+    const r = spawnSync('npm', ['run', '-s', 'export:web', '--', '--output-dir', appRoot], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
     if (r.status !== 0) throw new Error('web build failed');
   }
   if (rebuild || !existsSync(join(blankRoot, 'dist', 'index.html'))) {
@@ -61,7 +66,7 @@ export async function serve(webRoot: string, ownSockets = false): Promise<Served
   return { base, stop: () => server.kill() };
 }
 
-export const appRoot = join(root, 'dist');
+export const appRoot = join(__dirname, 'dist', 'app');
 export const blankWebRoot = join(blankRoot, 'dist');
 
 export interface BenchPage {
