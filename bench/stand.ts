@@ -15,7 +15,12 @@ const root = join(__dirname, '..');
 export const blankRoot = join(__dirname, 'blank');
 export const cpuSlowdown = 4;
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The benches' own socket ports, two above the shell's: a test run beside them keeps its own.
+const benchSockets = {
+  EXPO_PUBLIC_SOCKET_PORT: String(Number(process.env.EXPO_PUBLIC_SOCKET_PORT ?? 5090) + 2),
+  EXPO_PUBLIC_SLOT_SOCKET_PORT: String(Number(process.env.EXPO_PUBLIC_SLOT_SOCKET_PORT ?? 5091) + 2),
+};
+const env = { ...process.env, ...benchSockets, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** Builds the app's web bundle (when missing or BENCH_REBUILD=1) and the blank page's. */
 export function buildBundles(): void {
@@ -50,7 +55,7 @@ export async function serve(webRoot: string, ownSockets = false): Promise<Served
   // The app's build speaks to the socket ports it was built with; another server takes free ones.
   const sockets = ownSockets
     ? { EXPO_PUBLIC_SOCKET_PORT: String(await freePort()), EXPO_PUBLIC_SLOT_SOCKET_PORT: String(await freePort()) }
-    : {};
+    : benchSockets;
   const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
     cwd: root,
     env: { ...process.env, ...sockets, PORT: String(port), WEB_ROOT: webRoot, DEV_SERVER_TEST_ROUTES: '1' },
