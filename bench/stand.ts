@@ -200,6 +200,16 @@ export async function tasksOf(
     }));
 }
 
+/** The longest main-thread task, in ms, from `act` until `done` holds and the page is quiet again. */
+export async function longestTaskOf(
+  browser: Browser,
+  p: BenchPage,
+  act: () => Promise<void>,
+  done: () => Promise<void>,
+): Promise<number> {
+  return Math.max(0, ...(await tasksOf(browser, p, act, done)).map((t) => t.ms));
+}
+
 /** Launches Chromium, serves both builds, runs `body` and tears everything down. */
 export async function withStand<T>(body: (s: { browser: Browser; app: Served; blank: Served }) => Promise<T>): Promise<T> {
   buildBundles();
