@@ -129,7 +129,14 @@ test('the keyboard panel follows a drag of its handle and snaps closed; its togg
   if (!(await sell.getByTestId('keypad').isVisible())) await sell.getByTestId('panel-toggle').click();
   const panel = sell.getByTestId('keyboard-panel');
   const height = async () => (await panel.boundingBox())?.height ?? 0;
-  const open = await eventually(height, (h) => h > 200);
+  // The panel rises with an animation that a loaded machine draws in few, late frames: only a
+  // height that holds still between two looks is where it came to rest.
+  const settled = async () => {
+    const first = await height();
+    await new Promise((r) => setTimeout(r, 300));
+    return { first, last: await height() };
+  };
+  const { last: open } = await eventually(settled, ({ first, last }) => last > 200 && first === last);
   const drag = async (dy: number) => {
     const box = await sell.getByTestId('keyboard-handle').boundingBox();
     assert.ok(box);
@@ -138,6 +145,9 @@ test('the keyboard panel follows a drag of its handle and snaps closed; its togg
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + dy, { steps: 12 });
+    // Held still, the panel must have followed the pointer down before it is let go; the pan
+    // takes its first steps to start, so the panel trails the pointer by those.
+    await eventually(height, (h) => h < open - dy * 0.6 && h > open - dy - 8);
     await page.waitForTimeout(300);
     await page.mouse.up();
   };
