@@ -10,8 +10,8 @@ import { checkLayout, type LayoutProblem } from './layoutCheck';
 import { builtScreens, type ScreenVisit } from './screens';
 
 // Every built screen at the two phone sizes: no text cut by its box or the screen's edge, no
-// controls on top of each other, and a way back from every pushed page. Controls under 44 px are
-// listed. With E2E_SHOTS set to a folder, a screenshot of each screen is kept there.
+// controls on top of each other, no control under 44 px a side, and a way back from every pushed
+// page. With E2E_SHOTS set to a folder, a screenshot of each screen is kept there.
 
 const browser = browserPerFile();
 const sizes = [
@@ -50,7 +50,7 @@ async function backHome(page: Page, screen: string): Promise<void> {
   assert.fail(`${screen}: back did not lead home`);
 }
 
-async function visit(page: Page, screen: ScreenVisit, size: string, found: string[], small: Set<string>) {
+async function visit(page: Page, screen: ScreenVisit, size: string, found: string[]) {
   await screen.open(page);
   await settle(page);
   if (shots) {
@@ -58,11 +58,7 @@ async function visit(page: Page, screen: ScreenVisit, size: string, found: strin
     await page.screenshot({ path: join(shots, `${size}-${screen.name.replace(/[^\w]+/g, '-')}.png`) });
   }
   const problems: LayoutProblem[] = await checkLayout(page);
-  for (const p of problems) {
-    const line = `${size} ${screen.name}: ${p.what}`;
-    if (p.kind === 'small') small.add(`${screen.name}: ${p.what}`);
-    else found.push(`${p.kind} — ${line}`);
-  }
+  for (const p of problems) found.push(`${p.kind} — ${size} ${screen.name}: ${p.what}`);
 }
 
 for (const { width, height } of sizes) {
@@ -71,13 +67,12 @@ for (const { width, height } of sizes) {
     const context = await browser().newContext({ viewport: { width, height }, locale: 'en-US' });
     const page = await context.newPage();
     const found: string[] = [];
-    const small = new Set<string>();
     const account: TestAccount = await newAccount();
 
     for (const screen of builtScreens.filter((s) => s.signedOut)) {
       await page.goto(baseUrl);
       await page.getByTestId('login-screen').waitFor(wait);
-      await visit(page, screen, size, found, small);
+      await visit(page, screen, size, found);
     }
 
     await page.goto(baseUrl);
@@ -86,12 +81,11 @@ for (const { width, height } of sizes) {
     await placeTwoDBet(page);
     await backHome(page, 'setup');
     for (const screen of builtScreens.filter((s) => !s.signedOut)) {
-      await visit(page, screen, size, found, small);
+      await visit(page, screen, size, found);
       if (!screen.tab) await backHome(page, screen.name);
     }
     await context.close();
 
-    if (small.size > 0) console.log(`Controls under 44 px at ${size}:\n  ${[...small].join('\n  ')}`);
     assert.deepEqual(found, [], found.join('\n'));
   });
 }

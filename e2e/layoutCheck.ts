@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 //            edge; a text that ends in "…" on purpose is not cut, nor one inside a scroll view or
 //            a marquee (both reach the rest by moving), nor one hidden whole (a closed panel);
 //   overlap: two controls that can both be touched where they cross;
-//   small:   a control less than 44 px in width or height (reported, not a failure).
+//   small:   a control less than 44 px in width or height, too small for a fingertip.
 
 export type LayoutProblemKind = 'cut' | 'overlap' | 'small';
 

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { burmeseFont, colors } from '@/core/theme';
+import { burmeseFont, colors, minTouch } from '@/core/theme';
 import { FieldIcon, type FieldIconName } from '@/auth/FieldIcons';
 
 interface Props {
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   boxError: { borderColor: colors.error },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.nearBlack },
+  input: { flex: 1, minHeight: minTouch, fontSize: 16, paddingVertical: 12, color: colors.nearBlack },
   error: { fontFamily: burmeseFont, color: colors.error, fontSize: 13, lineHeight: 22, marginTop: 4, marginLeft: 4 },
 });

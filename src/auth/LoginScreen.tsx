@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
-import { burmeseFont, colors } from '@/core/theme';
+import { burmeseFont, colors, minTouch } from '@/core/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
 import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/auth/signIn';
@@ -145,7 +145,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
+  // The row is a finger high; the upper margin takes back most of what that adds over the box.
+  rememberRow: { flexDirection: 'row', alignItems: 'center', minHeight: minTouch, marginTop: -10, marginBottom: 6 },
   checkbox: {
     width: 20,
     height: 20,
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
   loginText: { color: colors.onPrimary, fontSize: 18, fontWeight: '600' },
   link: { alignItems: 'center', paddingVertical: 14 },
   registerText: { fontFamily: burmeseFont, color: colors.cyan, fontSize: 15, lineHeight: 26 },
-  forget: { alignItems: 'center', paddingVertical: 12 },
+  forget: { alignItems: 'center', justifyContent: 'center', minHeight: minTouch },
   forgetText: { color: colors.error, fontSize: 15 },
 });

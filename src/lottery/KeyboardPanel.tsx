@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, spacing } from '@/core/theme';
+import { colors, minTouch, spacing } from '@/core/theme';
 
 interface Props {
   open: boolean;
@@ -67,7 +67,8 @@ export function KeyboardPanel({ open, height, onSnap, children }: Props) {
   );
 }
 
-export const handleHeight = 18;
+// A finger's height to grab; the grip is drawn near the top edge, where it always was.
+export const handleHeight = minTouch;
 
 const styles = StyleSheet.create({
   panel: {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
-  handle: { height: handleHeight, alignItems: 'center', justifyContent: 'center' },
+  handle: { height: handleHeight, alignItems: 'center', paddingTop: 7 },
   grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.disabled },
 });

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { CaretDownIcon } from '@/core/widgets/DrawnIcons';
 import { listColors } from '@/lottery/lists/listColors';
-import { colors } from '@/core/theme';
+import { colors, minTouch } from '@/core/theme';
 
 // A drop-down choice of labelled values (the sales lists' draw or bet kind). The entry whose value
 // equals `value` shows as chosen; choosing calls `onChoose` with the entry's value.
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textFaint,
     borderRadius: 4,
-    height: 40,
+    height: minTouch,
     paddingHorizontal: 8,
   },
   value: { flex: 1 },

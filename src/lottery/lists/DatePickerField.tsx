@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, type DatePattern } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
-import { colors } from '@/core/theme';
+import { colors, minTouch } from '@/core/theme';
 
 // An outlined date-only field with a calendar picker (1 January 1900 to 1 January 2100) and a
 // clear button. Clearing only empties the field; the caller hears of picked days only.
@@ -142,27 +142,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.textFaint,
     borderRadius: 4,
-    height: 40,
   },
-  valueArea: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 8 },
+  valueArea: { flex: 1, minHeight: minTouch, justifyContent: 'center', paddingHorizontal: 8 },
   value: { fontSize: 16 },
   hint: { fontSize: 16, color: listColors.muted },
-  clear: { paddingHorizontal: 10 },
+  clear: { minWidth: minTouch, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 20, color: listColors.muted },
   backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
   sheet: { width: 320, backgroundColor: colors.surface, borderRadius: 8, padding: 12 },
   nav: { flexDirection: 'row', alignItems: 'center' },
-  navButton: { paddingHorizontal: 10, paddingVertical: 4 },
+  navButton: { minWidth: minTouch, minHeight: minTouch, alignItems: 'center', justifyContent: 'center' },
   navText: { fontSize: 22, color: listColors.primary },
   month: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   week: { flexDirection: 'row', marginTop: 8 },
   weekDay: { width: `${100 / 7}%`, textAlign: 'center', color: listColors.muted },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, height: 38, alignItems: 'center', justifyContent: 'center' },
-  picked: { backgroundColor: listColors.primary, borderRadius: 19 },
+  cell: { width: `${100 / 7}%`, height: minTouch, alignItems: 'center', justifyContent: 'center' },
+  picked: { backgroundColor: listColors.primary, borderRadius: minTouch / 2 },
   dayText: { fontSize: 15 },
   today: { fontWeight: 'bold', color: listColors.primary },
   pickedText: { color: colors.onPrimary },
-  cancel: { alignSelf: 'flex-end', padding: 8 },
+  cancel: { alignSelf: 'flex-end', minHeight: minTouch, justifyContent: 'center', paddingHorizontal: 8 },
   cancelText: { color: listColors.primary, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors, minTouch } from '@/core/theme';
 
 import { useDebouncedFilter } from '@/lottery/lists/useDebouncedFilter';
 
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     width: 120,
     margin: 8,
     paddingHorizontal: 8,
-    height: 40,
+    height: minTouch,
     borderWidth: 1,
     borderColor: colors.textFaint,
     borderRadius: 4,

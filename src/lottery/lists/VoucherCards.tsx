@@ -6,7 +6,7 @@ import { formatDate } from '@/lottery/lists/dateForms';
 import { PrintIcon } from '@/lottery/lists/ListIcons';
 import { listColors } from '@/lottery/lists/listColors';
 import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
-import { colors } from '@/core/theme';
+import { colors, minTouch } from '@/core/theme';
 
 // The voucher cards of a ledger or sales list. A lottery configures them with its voucher shape,
 // the five cells of a line, the item at the right of a card's header, and whether a voucher without
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderColor: listColors.divider,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  print: { padding: 6 },
+  print: { width: minTouch, height: minTouch, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   right: { minWidth: 40, alignItems: 'flex-end' },
   row: { flexDirection: 'row', paddingVertical: 4 },

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/theme';
+import { colors, minTouch } from '@/core/theme';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { printSlip } from '@/printing/printControl';
 import { slipDatePattern, slipTotal } from '@/printing/printerUtil';
@@ -64,7 +64,14 @@ function DottedRule() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  print: { backgroundColor: colors.primaryLight, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  print: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    minWidth: minTouch,
+    minHeight: minTouch,
+    justifyContent: 'center',
+  },
   printText: { color: colors.surfaceMuted, fontWeight: 'bold' },
   body: { flex: 1, backgroundColor: colors.surface },
   page: { padding: 16 },

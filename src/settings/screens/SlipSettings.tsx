@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, themeData } from '@/core/theme';
+import { colors, minTouch, themeData } from '@/core/theme';
 import { useHolder } from '@/core/holders/registry';
 import { CaretDownIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     marginLeft: 12,
-    paddingVertical: 6,
+    minHeight: minTouch,
   },
   value: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   placeholder: { color: colors.textSoft, fontWeight: 'normal' },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: colors.surface, borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: minTouch, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: primary },
   outlinedText: { color: primary, fontWeight: '600' },
   filled: { backgroundColor: primary },

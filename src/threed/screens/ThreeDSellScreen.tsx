@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { useHolder } from '@/core/holders/registry';
 import { pushNamed } from '@/core/navigation';
-import { spacing } from '@/core/theme';
+import { minTouch, spacing } from '@/core/theme';
 import { SellHeaderText, SellScreen, type SellScreenTexts } from '@/lottery/SellScreen';
 import { threeDCountdownText } from '@/threed/closingTime';
 import { threeDLedgerProvider } from '@/threed/holders/threeDLedgerNotifier';
@@ -105,6 +105,12 @@ function Sell({ kind }: { kind: BetKind }) {
 const styles = StyleSheet.create({
   unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   voucherLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  // The voucher name opens the ledger: its touch reaches over the header's height.
-  voucherName: { flexShrink: 1, minHeight: 28, justifyContent: 'center' },
+  // The voucher name opens the ledger. Its line in the header is 28 high: the touch box is grown to
+  // a finger's size and the negative margin gives the difference back, so the header keeps its lines.
+  voucherName: {
+    flexShrink: 1,
+    minHeight: minTouch,
+    marginVertical: -(minTouch - 28) / 2,
+    justifyContent: 'center',
+  },
 });
