@@ -18,6 +18,11 @@ const layerZones = [
     from: ['app', 'auth', 'printing', 'lottery', ...features].map(src),
     message: 'Core imports no feature.',
   },
+  {
+    target: ['auth', 'printing', 'lottery', ...features].map(src),
+    from: src('app'),
+    message: 'Only the app shell joins the areas: nothing below it imports it.',
+  },
   { target: src('lottery'), from: ['twod', 'threed'].map(src), message: 'What 2D and 3D share knows neither.' },
   ...features.map((feature) => ({
     target: src(feature),

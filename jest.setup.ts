@@ -14,7 +14,6 @@ jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit.fak
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation.fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake.fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts.fake'));
-jest.mock('@/app/screenModules', () => jest.requireActual('@/app/screenModules.fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics.fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard.fake'));
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket.fake'));

@@ -7,11 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exposeRouteOpener } from '@/app/routeOpener';
-import { deferred } from '@/app/routeRows';
+import { deferred } from '@/core/routing/routeRows';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
 import { moduleLoaders } from '@/app/screenModules';
 import { startUp } from '@/app/startup';
-import { UndefinedScreen } from '@/app/UndefinedScreen';
+import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Home } from '@/app/Home';
 import { replaceNamed, shellRoutes } from '@/core/navigation';
-import { ScreenUtil_Custom } from '@/app/screenUtil';
+import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { orientation } from '@/platform/orientation.fake';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
 import { replaceNamed, shellRoutes } from '@/core/navigation';
-import { ScreenUtil_Custom } from '@/app/screenUtil';
+import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
-import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
+import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
 import { colors, themeData } from '@/core/theme';
 import { devLog } from '@/core/devLog';
 import { GamePadIcon } from '@/core/widgets/DrawnIcons';

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthorizeConfig } from '@/app/AuthorizeConfig';
-import { DeferredWidget } from '@/app/DeferredWidget';
+import { AuthorizeConfig } from '@/core/serverSwitch/AuthorizeConfig';
+import { DeferredWidget } from '@/core/routing/DeferredWidget';
 import { Home } from '@/app/Home';
-import { RouteArgumentError } from '@/app/routeRows';
+import { RouteArgumentError } from '@/core/routing/routeRows';
 import { generateRoute, routeNames } from '@/app/routes';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { decode } from '@/core/wire/decode';
@@ -183,17 +180,6 @@ describe('route table', () => {
   it('casts the slip of "/slipScreen" only when the page is built', () => {
     const page = generateRoute('/slipScreen', { title: 'x' });
     expect(() => page.build()).toThrow(RouteArgumentError);
-  });
-
-  it('loads in tests the same modules the app loads on demand', () => {
-    const pairs = (file: string) =>
-      [
-        ...readFileSync(join(__dirname, file), 'utf8').matchAll(
-          /(\w+): \(\) =>[\s\S]*?(?:import|require)\('([^']+)'\)/g,
-        ),
-      ].map((m) => `${m[1]} ${m[2]}`);
-    expect(pairs('screenModules.ts')).toHaveLength(9);
-    expect(pairs('screenModules.fake.ts')).toEqual(pairs('screenModules.ts'));
   });
 
   it('ignores an argument given to a route that takes none', async () => {

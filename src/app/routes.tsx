@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { deferred, plain, type RouteRows } from '@/app/routeRows';
+import { deferred, plain, type RouteRows } from '@/core/routing/routeRows';
 import { moduleLoaders } from '@/app/screenModules';
-import { UndefinedScreen } from '@/app/UndefinedScreen';
+import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
 import { footballRoutes } from '@/football/routes';
 import { recordsRoutes } from '@/records/routes';
 import { settingsRoutes } from '@/settings/routes';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { configResponseSchema } from '@/app/configModels';
+import { configResponseSchema } from '@/core/serverSwitch/configModels';
 import { otpModelSchema, versionControlResponseSchema } from '@/auth/models';
 import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { deferred, gated, plain, type RouteRows } from '@/app/routeRows';
-import { moduleLoaders } from '@/app/screenModules';
+import { deferred, gated, plain, type RouteRows } from '@/core/routing/routeRows';
 import type { RouteName } from '@/core/navigation';
 import type * as Screens from '@/football/footballScreens';
 
@@ -16,9 +15,12 @@ declare module '@/core/navigation' {
   }
 }
 
+/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
+const loadScreens = () => import('@/football/footballScreens');
+
 /** A football page: built once the football pages have loaded, with a placeholder named `label` meanwhile. */
 const football = (label: string, build: (m: typeof Screens) => ReactElement) =>
-  deferred(moduleLoaders.football, label, build);
+  deferred(loadScreens, label, build);
 
 export const footballRoutes: RouteRows = [
   [

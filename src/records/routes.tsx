@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { asInt, deferred, plain, RouteArgumentError, screen, type Row, type RouteRows } from '@/app/routeRows';
-import { moduleLoaders } from '@/app/screenModules';
+import { asInt, deferred, plain, RouteArgumentError, screen, type Row, type RouteRows } from '@/core/routing/routeRows';
 import type { FootballWinLose } from '@/records/models';
 import type * as Screens from '@/records/recordsScreens';
 
@@ -18,6 +17,9 @@ declare module '@/core/navigation' {
     footballPrintDetail: number;
   }
 }
+
+/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
+const loadScreens = () => import('@/records/recordsScreens');
 
 function asWinLose(route: string, arg: unknown): FootballWinLose {
   const row = arg as Partial<FootballWinLose> | null;
@@ -36,7 +38,7 @@ const byId =
 
 /** A records page: built once the records pages have loaded, with a placeholder named `label` meanwhile. */
 const records = (label: string, build: (m: typeof Screens) => ReactElement) =>
-  deferred(moduleLoaders.records, label, build);
+  deferred(loadScreens, label, build);
 
 export const recordsRoutes: RouteRows = [
   ['/history/event', plain(() => records('Football Ledger', (m) => <m.LedgerPage />))],

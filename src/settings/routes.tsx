@@ -1,5 +1,4 @@
-import { deferred, plain, RouteArgumentError, screen, type RouteRows } from '@/app/routeRows';
-import { moduleLoaders } from '@/app/screenModules';
+import { deferred, plain, RouteArgumentError, screen, type RouteRows } from '@/core/routing/routeRows';
 import type { SlipModel } from '@/printing/slipModel';
 import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 
@@ -16,6 +15,9 @@ declare module '@/core/navigation' {
   }
 }
 
+/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
+const loadScreens = () => import('@/settings/settingsScreens');
+
 function asSlip(route: string, arg: unknown): SlipModel {
   const slip = arg as Partial<SlipModel> | null;
   if (!slip || typeof slip.title !== 'string' || !(slip.date instanceof Date) || !Array.isArray(slip.numbers))
@@ -31,13 +33,13 @@ export const settingsRoutes: RouteRows = [
     (arg, name) =>
       screen(() => {
         const slip = asSlip(name, arg);
-        return deferred(moduleLoaders.settings, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
+        return deferred(loadScreens, 'Slip Screen', (m) => <m.SlipScreen slip={slip} />);
       }),
   ],
-  ['/slipSetting', plain(() => deferred(moduleLoaders.settings, 'SlipSettings', (m) => <m.SlipSettings />))],
-  ['/helpAccount', plain(() => deferred(moduleLoaders.settings, 'HelpAccountPage', (m) => <m.HelpAccountPage />))],
-  ['/cashInOut', plain(() => deferred(moduleLoaders.settings, 'CashInOutPage', (m) => <m.CashInOutPage />))],
-  ['/commisionSetting', plain(() => deferred(moduleLoaders.settings, 'CommisionPage', (m) => <m.CommisionPage />))],
-  ['/changePassword', plain(() => deferred(moduleLoaders.settings, 'ChangePassword', (m) => <m.ChangePassword />))],
-  ['/twodSetting', plain(() => deferred(moduleLoaders.settings, 'twodSetting', (m) => <m.TwoDSettings />))],
+  ['/slipSetting', plain(() => deferred(loadScreens, 'SlipSettings', (m) => <m.SlipSettings />))],
+  ['/helpAccount', plain(() => deferred(loadScreens, 'HelpAccountPage', (m) => <m.HelpAccountPage />))],
+  ['/cashInOut', plain(() => deferred(loadScreens, 'CashInOutPage', (m) => <m.CashInOutPage />))],
+  ['/commisionSetting', plain(() => deferred(loadScreens, 'CommisionPage', (m) => <m.CommisionPage />))],
+  ['/changePassword', plain(() => deferred(loadScreens, 'ChangePassword', (m) => <m.ChangePassword />))],
+  ['/twodSetting', plain(() => deferred(loadScreens, 'twodSetting', (m) => <m.TwoDSettings />))],
 ];

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { deferred, gated, plain, withText, type RouteRows } from '@/app/routeRows';
-import { moduleLoaders } from '@/app/screenModules';
+import { deferred, gated, plain, withText, type RouteRows } from '@/core/routing/routeRows';
 import type * as Screens from '@/threed/threedScreens';
 
 declare module '@/core/navigation' {
@@ -17,9 +16,12 @@ declare module '@/core/navigation' {
   }
 }
 
+/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
+const loadScreens = () => import('@/threed/threedScreens');
+
 /** A 3D page: built once the 3D pages have loaded, with a placeholder named `label` meanwhile. */
 const threed = (label: string, build: (m: typeof Screens) => ReactElement) =>
-  deferred(moduleLoaders.threed, label, build);
+  deferred(loadScreens, label, build);
 
 export const threedRoutes: RouteRows = [
   [

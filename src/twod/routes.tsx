@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { twoDSwitchName } from '@/app/configModels';
+import { twoDSwitchName } from '@/core/serverSwitch/configModels';
 import {
   deferred,
   gated,
@@ -10,8 +10,7 @@ import {
   withText,
   type Row,
   type RouteRows,
-} from '@/app/routeRows';
-import { moduleLoaders } from '@/app/screenModules';
+} from '@/core/routing/routeRows';
 import { twodAppSchema, type TwodApp } from '@/twod/models';
 import type * as Screens from '@/twod/twodScreens';
 
@@ -30,6 +29,9 @@ declare module '@/core/navigation' {
   }
 }
 
+/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
+const loadScreens = () => import('@/twod/twodScreens');
+
 function asTwodApp(route: string, arg: unknown): TwodApp {
   const parsed = twodAppSchema.safeParse(arg);
   if (!parsed.success) throw new RouteArgumentError(route, 'a TwodApp');
@@ -44,7 +46,7 @@ const withTwodApp =
   };
 
 /** A 2D page: built once the 2D pages have loaded, with a placeholder named `label` meanwhile. */
-const twod = (label: string, build: (m: typeof Screens) => ReactElement) => deferred(moduleLoaders.twod, label, build);
+const twod = (label: string, build: (m: typeof Screens) => ReactElement) => deferred(loadScreens, label, build);
 
 export const twodRoutes: RouteRows = [
   ['/twoDZatu', withTwodApp((app) => twod('2D Zatu', (m) => <m.TwoDZatu app={app} />))],

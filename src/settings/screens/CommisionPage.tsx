@@ -5,7 +5,7 @@ import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { ThreeDTabIcon, TwoDTabIcon } from '@/app/TabIcons';
+import { ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
 import type { CommissionType } from '@/settings/api';
 import { chosenPairId, useCommission } from '@/settings/holders/commission';
 import type { PercentZaResponse } from '@/settings/models';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { designSize } from '@/app/screenUtil';
+import { designSize } from '@/core/screenUtil';
 
 export interface SlotScale {
   /** Design width units to pixels. */

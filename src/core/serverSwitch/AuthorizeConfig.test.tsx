@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthorizeConfig, configRefusedText, switchedOffText } from '@/app/AuthorizeConfig';
+import { AuthorizeConfig, configRefusedText, switchedOffText } from '@/core/serverSwitch/AuthorizeConfig';
 import { goBack } from '@/core/navigation';
 import { ApiError, connectionLostText, badReplyText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { decode } from '@/core/wire/decode';
-import { configResponseSchema } from '@/app/configModels';
+import { configResponseSchema } from '@/core/serverSwitch/configModels';
 
 jest.mock('@/core/navigation', () => ({ goBack: jest.fn() }));
 

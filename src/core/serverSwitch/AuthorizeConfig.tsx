@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { configCenterEndpoint } from '@/app/api';
-import { checkSwitch } from '@/app/configModels';
+import { configCenterEndpoint } from '@/core/serverSwitch/api';
+import { checkSwitch } from '@/core/serverSwitch/configModels';
 import { goBack } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { userMessage } from '@/core/errors';

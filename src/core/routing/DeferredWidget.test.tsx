@@ -7,7 +7,7 @@ import {
   preload,
   resetDeferredModulesForTests,
   type ModuleLoader,
-} from '@/app/DeferredWidget';
+} from '@/core/routing/DeferredWidget';
 
 interface Mod {
   Screen: () => React.ReactElement;

@@ -1,5 +1,5 @@
 import { endpoint } from '@/core/http/endpoint';
-import { configResponseSchema } from '@/app/configModels';
+import { configResponseSchema } from '@/core/serverSwitch/configModels';
 
 export const configCenterEndpoint = endpoint({
   path: '/setting/config',

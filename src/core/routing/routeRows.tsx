@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { AuthorizeConfig } from '@/app/AuthorizeConfig';
-import { DeferredLoadingPlaceholder, DeferredWidget, type ModuleLoader } from '@/app/DeferredWidget';
-import { UndefinedScreen } from '@/app/UndefinedScreen';
+import { AuthorizeConfig } from '@/core/serverSwitch/AuthorizeConfig';
+import { DeferredLoadingPlaceholder, DeferredWidget, type ModuleLoader } from '@/core/routing/DeferredWidget';
+import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
 import type { RouteName } from '@/core/navigation';
 
 // What a feature's rows file builds its rows with. A row reads its argument when the route is
