@@ -20,6 +20,7 @@ jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket.fake'
 jest.mock('@/platform/appActivity', () => jest.requireActual('@/platform/appActivity.fake'));
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random.fake'));
 jest.mock('@/platform/gameFiles', () => jest.requireActual('@/platform/gameFiles.fake'));
+jest.mock('@/platform/deferredChunks', () => jest.requireActual('@/platform/deferredChunks.fake'));
 // The slot cipher's key in tests: what a build gets from its settings.
 process.env.EXPO_PUBLIC_SLOT_KEY ||= 'base64:dGVzdC1vbmx5LXNsb3Qta2V5LW5vdC1hLXNlY3JldCE=';
 // Gestures and animations run on their libraries' own test stand-ins.

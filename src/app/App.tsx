@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exposeRouteOpener } from '@/app/routeOpener';
@@ -13,10 +12,13 @@ import { moduleLoaders } from '@/app/screenModules';
 import { startUp } from '@/app/startup';
 import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
+import { SplashFrame } from '@/auth/SplashFrame';
+import { SplashSpinner } from '@/auth/SplashSpinner';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';
 import { queryClient } from '@/core/query/queryClient';
-import { colors, navigationTheme } from '@/core/theme';
+import { navigationTheme } from '@/core/navigationTheme';
+import { colors } from '@/core/theme';
 import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
 import { footballPages } from '@/football/routes';
@@ -104,27 +106,26 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <View style={styles.root} testID="app-root">
-            {phase.kind === 'ready' ? (
-              <SymbolProvider holder={imageNotifier}>
-                <Navigator />
-              </SymbolProvider>
-            ) : null}
-            {phase.kind === 'failed' ? (
-              <View style={styles.failed}>
-                <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
-              </View>
-            ) : null}
-            <PrinterHost />
-            <NotificationBanner />
-            <ToastHost />
-          </View>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <View style={styles.root} testID="app-root">
+          {phase.kind === 'ready' ? (
+            <SymbolProvider holder={imageNotifier}>
+              <Navigator />
+            </SymbolProvider>
+          ) : null}
+          {phase.kind === 'starting' ? <SplashFrame band={<SplashSpinner />} /> : null}
+          {phase.kind === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
+            </View>
+          ) : null}
+          <PrinterHost />
+          <NotificationBanner />
+          <ToastHost />
+        </View>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 

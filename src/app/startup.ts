@@ -5,19 +5,16 @@ import { PreferenceService } from '@/core/preferenceService';
 import { fonts } from '@/platform/fonts';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
-import { push, type PushMessage } from '@/platform/push';
 import { readPrinterUtil } from '@/printing/printerUtil';
+import { registerBackgroundHandler } from '@/app/backgroundPush';
+
+export { firebaseMessagingBackgroundHandler, registerBackgroundHandler } from '@/app/backgroundPush';
 
 /** The channel created at start. */
 export const highImportanceChannel = {
   id: 'zulpechannelnotification',
   name: 'High Importance Notifications',
 } as const;
-
-/** Push messages that arrive in the background are only written to the console. */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  console.log(`Handling a background message: ${message.messageId}`);
-}
 
 // A phone without push services, or a refused channel or permission, must still start the app:
 // each of these steps reports its failure and start-up goes on.
@@ -27,10 +24,6 @@ async function guarded(step: string, run: () => unknown): Promise<void> {
   } catch (error) {
     console.warn(`start-up: ${step} failed`, error);
   }
-}
-
-export function registerBackgroundHandler(): Promise<void> {
-  return guarded('push handler', () => push.setBackgroundHandler(firebaseMessagingBackgroundHandler));
 }
 
 export async function requestPermissions(): Promise<void> {

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
-import { MyLoading } from '@/core/widgets/MyLoading';
+import { SplashFrame } from '@/auth/SplashFrame';
+import { SplashSpinner } from '@/auth/SplashSpinner';
 import { appExit } from '@/platform/appExit';
 import { colors } from '@/core/theme';
 
-const logo = require('../../assets/images/logo_tran.png') as number;
 const orange = colors.warning;
 const green = colors.success;
 export const signInDelayMs = 1000;
@@ -45,36 +45,32 @@ export function SplashScreenUpdate() {
   }, [pending]);
 
   return (
-    <View style={styles.screen} testID="splash">
-      <Image resizeMode="contain" source={logo} style={styles.logo} />
-      <View style={styles.band}>
-        {working ? <DownloadProgress /> : null}
-        {state.phase === 'failed' || (state.phase === 'installing' && state.installerClosed) ? (
-          <View style={styles.failure}>
-            {state.error && state.phase === 'failed' ? (
-              <Text style={styles.errorText} testID="update-error">
-                {state.error}
-              </Text>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void startUpdate()}
-              style={styles.retry}
-              testID="update-retry"
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        {!pending ? (
-          <View style={styles.spinner}>
-            <MyLoading />
-          </View>
-        ) : null}
-      </View>
-      {state.installed !== '0.0.0' ? (
-        <Text style={styles.version} testID="installed-version">{`v ${state.installed}`}</Text>
-      ) : null}
+    <SplashFrame
+      band={
+        <>
+          {working ? <DownloadProgress /> : null}
+          {state.phase === 'failed' || (state.phase === 'installing' && state.installerClosed) ? (
+            <View style={styles.failure}>
+              {state.error && state.phase === 'failed' ? (
+                <Text style={styles.errorText} testID="update-error">
+                  {state.error}
+                </Text>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void startUpdate()}
+                style={styles.retry}
+                testID="update-retry"
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {!pending ? <SplashSpinner /> : null}
+        </>
+      }
+      version={state.installed}
+    >
       <Modal animationType="fade" onRequestClose={() => appExit.exit()} transparent visible={state.phase === 'offered'}>
         <View style={styles.veil}>
           <View style={styles.dialog} testID="update-dialog">
@@ -91,7 +87,7 @@ export function SplashScreenUpdate() {
           </View>
         </View>
       </Modal>
-    </View>
+    </SplashFrame>
   );
 }
 
@@ -133,10 +129,6 @@ function IndeterminateBar() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 5 },
-  spinner: { alignItems: 'center', paddingBottom: 24 },
   progressRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   progressLabel: { fontSize: 14, fontWeight: '500' },
   track: {
@@ -152,7 +144,6 @@ const styles = StyleSheet.create({
   errorText: { color: colors.errorDeep, fontSize: 14, textAlign: 'center', marginBottom: 8 },
   retry: { backgroundColor: orange, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
   retryText: { color: colors.onPrimary, fontWeight: 'bold' },
-  version: { position: 'absolute', right: 5, bottom: 5, fontSize: 12, color: colors.textMuted },
   veil: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: colors.surface, borderRadius: 6, padding: 20, alignSelf: 'stretch' },
   dialogTitle: { fontSize: 19, fontWeight: '600', marginBottom: 12 },

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 /** The app's colours: screens name a role here and hold no colour of their own. */
@@ -94,10 +93,4 @@ export const burmeseFontBold = Platform.OS === 'web' ? `${boldFontName}${webFall
 export const fontFiles: Record<string, number> = {
   [fontName]: require('../../assets/fonts/NotoSansMyanmar-Regular.ttf') as number,
   [boldFontName]: require('../../assets/fonts/NotoSansMyanmar-Bold.ttf') as number,
-};
-
-/** The same colours for the navigation container. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: themeData.primary, background: themeData.background },
 };

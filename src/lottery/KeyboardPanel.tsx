@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, minTouch, spacing } from '@/core/theme';
@@ -39,29 +39,37 @@ export function KeyboardPanel({ open, height, onSnap, children }: Props) {
     shown.set(withTiming(open ? height : 0, { duration: snapMs }));
   }, [open, height, shown]);
 
-  const drag = Gesture.Pan()
-    .activeOffsetY([-6, 6])
-    .onBegin(() => {
-      start.set(shown.get());
-    })
-    .onUpdate((e) => {
-      shown.set(Math.min(height, Math.max(0, start.get() - e.translationY)));
-    })
-    .onEnd((e) => {
-      const toOpen = snapsOpen(shown.get(), height, e.velocityY);
-      shown.set(withTiming(toOpen ? height : 0, { duration: snapMs }));
-      runOnJS(onSnap)(toOpen);
-    });
+  // Built once per height: a new gesture on every render would re-attach its handler each time.
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-6, 6])
+        .onBegin(() => {
+          start.set(shown.get());
+        })
+        .onUpdate((e) => {
+          shown.set(Math.min(height, Math.max(0, start.get() - e.translationY)));
+        })
+        .onEnd((e) => {
+          const toOpen = snapsOpen(shown.get(), height, e.velocityY);
+          shown.set(withTiming(toOpen ? height : 0, { duration: snapMs }));
+          runOnJS(onSnap)(toOpen);
+        }),
+    [height, onSnap, shown, start],
+  );
 
   const size = useAnimatedStyle(() => ({ height: shown.get() }));
 
   return (
     <Animated.View style={[styles.panel, size]} testID="keyboard-panel">
-      <GestureDetector gesture={drag}>
-        <View accessibilityLabel="Drag the keyboard" style={styles.handle} testID="keyboard-handle">
-          <View style={styles.grip} />
-        </View>
-      </GestureDetector>
+      {/* Gestures are handled only here: the rest of the app has no root for them, nor loads their code. */}
+      <GestureHandlerRootView>
+        <GestureDetector gesture={drag}>
+          <View accessibilityLabel="Drag the keyboard" style={styles.handle} testID="keyboard-handle">
+            <View style={styles.grip} />
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       <View style={{ height: height - handleHeight }}>{children}</View>
     </Animated.View>
   );

@@ -123,6 +123,7 @@ function Total<V, L>({ store, label }: { store: StoreApi<SellState<V, L>>; label
 export function SellScreen<V, L>(props: Props<V, L>) {
   const { store, texts, font, boldFont } = props;
   const panelOpen = useStore(store, (s) => s.panelOpen);
+  const setPanelOpen = useStore(store, (s) => s.setPanelOpen);
   const { width, height } = useWindowDimensions();
   // The panel's own height, grown where the keys need more (an option group, a short key), but
   // never over the header and the badge row.
@@ -190,7 +191,7 @@ export function SellScreen<V, L>(props: Props<V, L>) {
         toggleIcon={keyboardIcon}
       />
       <LeaveGuard store={store} />
-      <KeyboardPanel height={panelHeight} onSnap={(open) => store.getState().setPanelOpen(open)} open={panelOpen}>
+      <KeyboardPanel height={panelHeight} onSnap={setPanelOpen} open={panelOpen}>
         {props.keypad}
       </KeyboardPanel>
     </View>

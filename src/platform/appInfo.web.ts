@@ -5,4 +5,5 @@ import type { AppInfo } from './appInfo';
 // The web build carries the version of the app's own configuration.
 export const appInfo: AppInfo = {
   version: async () => Constants.expoConfig?.version ?? '0.0.0',
+  versionNow: () => Constants.expoConfig?.version ?? '0.0.0',
 };

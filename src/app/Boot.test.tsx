@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appLoadFailedText, Boot } from '@/app/Boot';
+import { deferredChunkLoads } from '@/platform/deferredChunks.fake';
+
+jest.mock('@/app/App', () => {
+  const { Text } = require('react-native');
+  return { App: () => <Text testID="the-app">app</Text> };
+});
+
+describe('the start of the app', () => {
+  beforeEach(() => {
+    deferredChunkLoads.count = 0;
+    deferredChunkLoads.failures = 0;
+  });
+
+  it('draws the splash with the version, then the app once its code is there', async () => {
+    render(<Boot />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+    expect(deferredChunkLoads.count).toBe(1);
+  });
+
+  it('says so when the code cannot load, and tries again on request', async () => {
+    deferredChunkLoads.failures = 1;
+    render(<Boot />);
+    expect(await screen.findByText(appLoadFailedText)).toBeTruthy();
+    expect(screen.getByTestId('installed-version')).toHaveTextContent('v 1.0.0');
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+    expect(deferredChunkLoads.count).toBe(2);
+  });
+});

@@ -1,0 +1,2 @@
+import '@tanstack/react-query';
+import 'react-native-safe-area-context';
