@@ -6,13 +6,21 @@ import { registerBackgroundHandler } from '@/app/backgroundPush';
 // Background push messages can start the bundle without any screen: the handler must be known here.
 void registerBackgroundHandler();
 
+const loadExpo = () => require('expo') as typeof import('expo');
+
 function start(): void {
-  const { registerRootComponent } = require('expo') as typeof import('expo');
   const { Boot } = require('@/app/Boot') as typeof import('@/app/Boot');
-  registerRootComponent(Boot);
+  loadExpo().registerRootComponent(Boot);
 }
 
-// A phone's app must be registered as the bundle starts. A page splits its first work in two tasks
-// (React's own code now, the first screen's next), so neither holds a slow phone for long.
-if (Platform.OS === 'web') setTimeout(start, 0);
-else start();
+// A phone's app must be registered as the bundle starts. A page splits its first work in tasks
+// (React's own code now, then the platform's, then the first screen's), so none holds a slow phone
+// for long.
+if (Platform.OS === 'web') {
+  setTimeout(() => {
+    loadExpo();
+    setTimeout(start, 0);
+  }, 0);
+} else {
+  start();
+}

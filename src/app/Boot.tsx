@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startSteps } from '@/app/startSteps';
@@ -32,7 +32,10 @@ export function Boot() {
     afterFirstFrame()
       .then(loadApp)
       .then(
-        (module) => mounted && setApp(() => module.App),
+        (module) => {
+          // Drawn as a transition: the app's first render yields to the page instead of one long task.
+          if (mounted) startTransition(() => setApp(() => module.App));
+        },
         (error: unknown) => {
           console.warn('the app failed to load', error);
           if (mounted) setFailed(true);

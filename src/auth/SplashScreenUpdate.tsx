@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -23,7 +23,8 @@ export function SplashScreenUpdate() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void checkForUpdate().then((offered) => {
       if (!live || offered) return;
-      timer = setTimeout(() => replaceNamed(shellRoutes.signIn), signInDelayMs);
+      // The sign-in screen is drawn as a transition, in short slices instead of one long task.
+      timer = setTimeout(() => startTransition(() => replaceNamed(shellRoutes.signIn)), signInDelayMs);
     });
     return () => {
       live = false;

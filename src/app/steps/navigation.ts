@@ -1,2 +1,2 @@
+// Navigation's core and its web container.
 import '@react-navigation/native';
-import '@react-navigation/native-stack';

@@ -1,0 +1,2 @@
+// The route table, with every area's route rows.
+import '@/app/routes';
