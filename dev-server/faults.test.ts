@@ -8,22 +8,17 @@ import { profileEndpoint } from '@/core/user/api';
 import { betTwoD, deleteTwoD, twoDVoucher } from '@/twod/api';
 
 import { createTestAccount } from './db';
-import { buildServer } from './main';
 import { draws } from './twodStore';
+import { standInForTests } from './standInForTests';
 
 process.env.DEV_SERVER_TEST_ROUTES = '1';
-const app = buildServer();
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = standInForTests();
 
 async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) {
   const req = buildRequest(ep, fields, token);
   const res = await axios.request({
     ...req,
-    baseURL: `${base}/api/user`,
+    baseURL: `${server.base}/api/user`,
     responseType: 'text',
     transformResponse: [(d: unknown) => d],
     validateStatus: () => true,
@@ -33,7 +28,9 @@ async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>,
 }
 
 const arm = (email: string, path: string, query: string) =>
-  axios.post(`${base}/__test/fault?email=${encodeURIComponent(email)}&path=${encodeURIComponent(path)}&${query}`);
+  axios.post(
+    `${server.base}/__test/fault?email=${encodeURIComponent(email)}&path=${encodeURIComponent(path)}&${query}`,
+  );
 
 async function withVoucher() {
   const { account } = createTestAccount(10_000);
@@ -106,7 +103,7 @@ describe('a fault armed for an account and an endpoint', () => {
   });
 
   it('is refused with a mode it does not know', async () => {
-    const res = await axios.post(`${base}/__test/fault?email=a&path=/bet/2D&mode=slow`, undefined, {
+    const res = await axios.post(`${server.base}/__test/fault?email=a&path=/bet/2D&mode=slow`, undefined, {
       validateStatus: () => true,
     });
     expect(res.status).toBe(400);

@@ -15,21 +15,16 @@ import { generateTotal } from '@/records/winLoseSums';
 import { createTestAccount } from '../db';
 import { book } from '../footballFeed';
 import { bookBet, lineFor, openFootballVoucher } from '../footballStore';
-import { buildServer } from '../main';
 import { todayText } from '../strict';
+import { standInForTests } from '../standInForTests';
 
-const app = buildServer();
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = standInForTests();
 
 const { account } = createTestAccount();
 
 async function call(path: string, body: string, type: string | null) {
   // The test environment replaces fetch, so requests go through node's own client.
-  const res = await axios.post(`${base}/api/user${path}`, body, {
+  const res = await axios.post(`${server.base}/api/user${path}`, body, {
     headers: { authorization: account.token, 'content-type': type ?? false },
     validateStatus: () => true,
     transformRequest: [(d: unknown) => d],
@@ -86,10 +81,14 @@ describe('football records of the stand-in', () => {
     expect(detail.voucher.total_bet).toBe(2500);
     expect(detail.data.map((g) => g.item.map((l) => l.amount_before_result))).toEqual([['2500', '2500']]);
     const other = createTestAccount().account;
-    const theirs = await axios.post(`${base}/api/user/history/event/detail`, JSON.stringify({ id: voucher.id }), {
-      headers: { authorization: other.token, 'content-type': 'application/json' },
-      transformRequest: [(d: unknown) => d],
-    });
+    const theirs = await axios.post(
+      `${server.base}/api/user/history/event/detail`,
+      JSON.stringify({ id: voucher.id }),
+      {
+        headers: { authorization: other.token, 'content-type': 'application/json' },
+        transformRequest: [(d: unknown) => d],
+      },
+    );
     expect(theirs.data).toEqual({ status: false, message: 'Nothing Found' });
   });
 

@@ -10,22 +10,17 @@ import { twoDCodeResponseSchema, voucherResponseSchema } from '@/twod/models';
 import { twoDLabel } from '@/twod/sellTexts';
 
 import { createTestAccount } from '../db';
-import { buildServer } from '../main';
 import { draws, expandCode, numberLimit } from '../twodStore';
+import { standInForTests } from '../standInForTests';
 
-const app = buildServer();
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = standInForTests();
 
 /** Sends a call exactly as the app builds it. */
 async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) {
   const req = buildRequest(ep, fields, token);
   const res = await axios.request({
     ...req,
-    baseURL: `${base}/api/user`,
+    baseURL: `${server.base}/api/user`,
     validateStatus: () => true,
     transformRequest: [(d: unknown) => d],
   });

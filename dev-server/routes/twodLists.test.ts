@@ -14,16 +14,11 @@ import {
 } from '@/twod/lists/listModels';
 
 import { createTestAccount } from '../db';
-import { buildServer } from '../main';
 import { todayText } from '../strict';
 import { bookLines, draws, findVoucher, openVoucher } from '../twodStore';
+import { standInForTests } from '../standInForTests';
 
-const app = buildServer();
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = standInForTests();
 
 const { account } = createTestAccount();
 const draw = draws[0];
@@ -32,7 +27,7 @@ const booked = bookLines(account, findVoucher(voucher.voucher.id)!, [{ number: '
 
 async function call(path: string, fields: Record<string, string>) {
   // The test environment replaces fetch, so requests go through node's own client.
-  const res = await axios.post(`${base}/api/user${path}`, new URLSearchParams(fields).toString(), {
+  const res = await axios.post(`${server.base}/api/user${path}`, new URLSearchParams(fields).toString(), {
     headers: { authorization: account.token, 'content-type': 'application/x-www-form-urlencoded' },
     validateStatus: () => true,
     transformRequest: [(d: unknown) => d],
