@@ -3,7 +3,6 @@
  */
 import axios from 'axios';
 
-import { buildRequest, type Endpoint } from '@/core/http/endpoint';
 import { profileEndpoint } from '@/core/user/api';
 import { betTwoD, deleteTwoD, twoDVoucher } from '@/twod/api';
 
@@ -13,19 +12,7 @@ import { standInForTests } from './standInForTests';
 
 process.env.DEV_SERVER_TEST_ROUTES = '1';
 const server = standInForTests();
-
-async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) {
-  const req = buildRequest(ep, fields, token);
-  const res = await axios.request({
-    ...req,
-    baseURL: `${server.base}/api/user`,
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
-  });
-  return { code: res.status, type: res.headers['content-type'] as string | undefined, body: String(res.data) };
-}
+const { call } = server;
 
 const arm = (email: string, path: string, query: string) =>
   axios.post(
@@ -36,7 +23,7 @@ async function withVoucher() {
   const { account } = createTestAccount(10_000);
   const draw = draws[0];
   const opened = await call(twoDVoucher, { short_name: draw.short_name, time_type: draw.long_name }, account.token);
-  const voucher = JSON.parse(opened.body) as { voucher: { id: number; time_type: string } };
+  const voucher = JSON.parse(opened.text) as { voucher: { id: number; time_type: string } };
   const bet = {
     amount: 100,
     number: '12',
@@ -48,7 +35,7 @@ async function withVoucher() {
 }
 
 const balanceOf = async (token: string) =>
-  (JSON.parse((await call(profileEndpoint, {}, token)).body) as { data: { amount: number } }).data.amount;
+  (JSON.parse((await call(profileEndpoint, {}, token)).text) as { data: { amount: number } }).data.amount;
 
 describe('a fault armed for an account and an endpoint', () => {
   it.each([
@@ -61,7 +48,7 @@ describe('a fault armed for an account and an endpoint', () => {
     [
       'an unreadable field',
       'mode=garble&field=user_point',
-      (r: { body: string }) => expect(JSON.parse(r.body).user_point).toEqual({ unreadable: true }),
+      (r: { text: string }) => expect(JSON.parse(r.text).user_point).toEqual({ unreadable: true }),
     ],
   ])('books the bet, then answers with %s, once', async (_n, query, check) => {
     const { account, bet } = await withVoucher();
@@ -69,12 +56,12 @@ describe('a fault armed for an account and an endpoint', () => {
     check(await call(betTwoD, bet, account.token));
     expect(await balanceOf(account.token)).toBe(9_900);
     const again = await call(betTwoD, bet, account.token);
-    expect([again.code, JSON.parse(again.body).status]).toEqual([200, true]);
+    expect([again.code, JSON.parse(again.text).status]).toEqual([200, true]);
   });
 
   it('a late answer comes after the given time, the delete done already', async () => {
     const { account, voucher, bet, draw } = await withVoucher();
-    const booked = JSON.parse((await call(betTwoD, bet, account.token)).body) as { message: number };
+    const booked = JSON.parse((await call(betTwoD, bet, account.token)).text) as { message: number };
     await arm(account.email, '/bet/2D/delete', 'mode=timeout&ms=300');
     const started = Date.now();
     const deleting = call(

@@ -1,39 +1,24 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify from 'fastify';
-
 import { addAccount } from './db';
+import { standInForTests, someRoutes } from './standInForTests';
 import { route } from './strict';
 
 const account = addAccount({ name: 'T', email: 't@x', phone: '091', password: 'p', amount: 5 });
 
-let base = '';
-const app = Fastify();
+const server = standInForTests(
+  someRoutes((app) => {
+    route(app, '/bet', { auth: true, body: 'form', required: ['number'], optional: ['name'] }, ({ fields }) => fields);
+    route(app, '/hold', { auth: true, body: 'none' }, () => ({ ok: true }));
+    route(app, '/open', { auth: false, body: 'json', required: ['a'] }, () => ({ ok: true }));
+  }),
+);
 
-beforeAll(async () => {
-  build();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-
-// The test environment replaces fetch, so requests go through node's own client.
 async function send(url: string, headers: Record<string, string>, payload?: string) {
-  const res = await axios.post(`${base}/api/user${url}`, payload, {
-    // axios adds a form type to an empty POST unless told not to.
-    headers: { 'content-type': false, ...headers },
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
-  });
-  return { status: res.status, json: async () => res.data as unknown };
-}
-
-function build() {
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  route(app, '/bet', { auth: true, body: 'form', required: ['number'], optional: ['name'] }, ({ fields }) => fields);
-  route(app, '/hold', { auth: true, body: 'none' }, () => ({ ok: true }));
-  route(app, '/open', { auth: false, body: 'json', required: ['a'] }, () => ({ ok: true }));
+  // axios adds a form type to an empty POST unless told not to.
+  const res = await server.send({ method: 'POST', url, data: payload, headers: { 'content-type': false, ...headers } });
+  return { status: res.code, json: async () => res.body };
 }
 
 const form = 'application/x-www-form-urlencoded';

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import Fastify from 'fastify';
-
 import { BaseDio } from '@/core/http/baseDio';
 import { post } from '@/core/http/endpoint';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
@@ -23,16 +21,11 @@ import { betKinds, type BetReply } from '@/threed/models';
 
 import { addAccount } from './db';
 import { threedRoutes } from './routes/threed';
+import { standInForTests, someRoutes } from './standInForTests';
 import { expand, permutations, triTypeName } from './threedStore';
 
-const app = Fastify();
-app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-threedRoutes(app);
-
-beforeAll(async () => {
-  BaseDio.configure(`${await app.listen({ port: 0, host: '127.0.0.1' })}/api/user`);
-});
-afterAll(() => app.close());
+const server = standInForTests(someRoutes(threedRoutes));
+beforeAll(() => BaseDio.configure(`${server.base}/api/user`));
 
 let seq = 0;
 function account(amount = 100_000) {

@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import Fastify from 'fastify';
 
+import { standInForTests, someRoutes } from '../standInForTests';
 import { coreRoutes } from './core';
 
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
-const app = Fastify();
-let base = '';
-
-beforeAll(async () => {
-  process.env.DEV_SERVER_TEST_ROUTES = '1';
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  coreRoutes(app);
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+process.env.DEV_SERVER_TEST_ROUTES = '1';
+const server = standInForTests(someRoutes(coreRoutes));
 afterEach(() => {
   delete process.env.DEV_SERVER_APP_VERSION;
 });
@@ -25,7 +17,7 @@ afterEach(() => {
 async function send(method: 'GET' | 'POST', url: string, body = '', headers: Record<string, string> = {}) {
   return axios.request({
     method,
-    url: `${base}${url}`,
+    url: `${server.base}${url}`,
     data: body,
     headers: { 'content-type': false, ...headers },
     validateStatus: () => true,

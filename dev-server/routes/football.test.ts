@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { buildRequest, type Endpoint } from '@/core/http/endpoint';
 import { decode } from '@/core/wire/decode';
 import { betBody, betBodyMultiple, betMaung, bodyOdd, footballVoucher, maungOdd } from '@/football/api';
@@ -13,27 +11,9 @@ import { bodyPickMap, maungPickMap, pickOf, type Pick } from '@/football/slip/pi
 import { createTestAccount } from '../db';
 import { book, frameJson, setPrice } from '../footballFeed';
 import { bookedFootballVouchers } from '../footballStore';
-import { buildServer } from '../main';
+import { standInForTests } from '../standInForTests';
 
-const app = buildServer();
-let base = '';
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-
-async function send(config: ReturnType<typeof buildRequest>) {
-  const res = await axios.request({
-    ...config,
-    baseURL: `${base}/api/user`,
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
-  });
-  return { code: res.status, body: res.data as Record<string, unknown> };
-}
-
-const call = <F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) =>
-  send(buildRequest(ep, fields, token));
+const { send, call } = standInForTests();
 
 // Picks of the live book: match 1 is steady and offered; match 2 too.
 const leagues = readEventResponse(frameJson(book)).data!;
@@ -123,7 +103,7 @@ describe('football bets on the stand-in', () => {
         { amount: '500', bet: [maungPickMap(a), maungPickMap(moved)], voucher_id: voucherId, user_name: 'x' },
         account.token,
       );
-      expect(res.body.status).toBe(false);
+      expect(res.body).toMatchObject({ status: false });
       const odds = decode(
         mOddSchema,
         (await call(maungOdd, { events_id: `[${a.event_id}, ${moved.event_id}]` }, account.token)).body,

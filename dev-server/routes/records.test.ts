@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { decode } from '@/core/wire/decode';
 import {
   eventPrintResponseSchema,
@@ -22,15 +20,13 @@ const server = standInForTests();
 
 const { account } = createTestAccount();
 
-async function call(path: string, body: string, type: string | null) {
-  // The test environment replaces fetch, so requests go through node's own client.
-  const res = await axios.post(`${server.base}/api/user${path}`, body, {
+const call = (path: string, body: string, type: string | null) =>
+  server.send({
+    method: 'POST',
+    url: path,
+    data: body,
     headers: { authorization: account.token, 'content-type': type ?? false },
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
   });
-  return { code: res.status, body: res.data as unknown };
-}
 
 const json = (path: string, fields: unknown) => call(path, JSON.stringify(fields), 'application/json');
 const form = (path: string, fields: Record<string, string>) =>
@@ -81,15 +77,13 @@ describe('football records of the stand-in', () => {
     expect(detail.voucher.total_bet).toBe(2500);
     expect(detail.data.map((g) => g.item.map((l) => l.amount_before_result))).toEqual([['2500', '2500']]);
     const other = createTestAccount().account;
-    const theirs = await axios.post(
-      `${server.base}/api/user/history/event/detail`,
-      JSON.stringify({ id: voucher.id }),
-      {
-        headers: { authorization: other.token, 'content-type': 'application/json' },
-        transformRequest: [(d: unknown) => d],
-      },
-    );
-    expect(theirs.data).toEqual({ status: false, message: 'Nothing Found' });
+    const theirs = await server.send({
+      method: 'POST',
+      url: '/history/event/detail',
+      data: JSON.stringify({ id: voucher.id }),
+      headers: { authorization: other.token, 'content-type': 'application/json' },
+    });
+    expect(theirs.body).toEqual({ status: false, message: 'Nothing Found' });
   });
 
   it('answers "status" false for days without vouchers and for an unknown voucher', async () => {

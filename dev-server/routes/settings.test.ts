@@ -1,32 +1,22 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import Fastify from 'fastify';
-
 import { createTestAccount, type Account } from '../db';
+import { standInForTests, someRoutes } from '../standInForTests';
 import { todayText } from '../strict';
 import { coreRoutes } from './core';
 import { settingsRoutes } from './settings';
 
-const app = Fastify();
-let base = '';
-
-beforeAll(async () => {
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  coreRoutes(app);
-  settingsRoutes(app);
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = standInForTests(someRoutes(coreRoutes, settingsRoutes));
 
 async function call(path: string, fields: Record<string, string>, token?: string) {
-  const res = await axios.post(`${base}/api/user${path}`, new URLSearchParams(fields).toString(), {
+  const res = await server.send({
+    method: 'POST',
+    url: path,
+    data: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    validateStatus: () => true,
-    transformResponse: [(d: unknown) => d],
   });
-  return { status: res.status, json: JSON.parse(String(res.data)) as Record<string, unknown> };
+  return { status: res.code, json: JSON.parse(res.text) as Record<string, unknown> };
 }
 
 const today = todayText();

@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { buildRequest, type Endpoint } from '@/core/http/endpoint';
 import { decode } from '@/core/wire/decode';
 import { betTwoD, betTwoDCodes, betTwoDR, deleteTwoD, twoDVoucher } from '@/twod/api';
 import { twoDCodeResponseSchema, voucherResponseSchema } from '@/twod/models';
@@ -14,18 +11,7 @@ import { draws, expandCode, numberLimit } from '../twodStore';
 import { standInForTests } from '../standInForTests';
 
 const server = standInForTests();
-
-/** Sends a call exactly as the app builds it. */
-async function call<F extends Record<string, unknown>>(ep: Endpoint<F, unknown>, fields: F, token: string) {
-  const req = buildRequest(ep, fields, token);
-  const res = await axios.request({
-    ...req,
-    baseURL: `${server.base}/api/user`,
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
-  });
-  return { code: res.status, body: res.data as unknown };
-}
+const { call } = server;
 
 async function openFor(amount = 100_000) {
   const { account } = createTestAccount(amount);

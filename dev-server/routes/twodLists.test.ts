@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { decode } from '@/core/wire/decode';
 import { editSayinResponseSchema } from '@/twod/lists/editSayinModels';
 import {
@@ -25,15 +23,13 @@ const draw = draws[0];
 const voucher = openVoucher(account, draw);
 const booked = bookLines(account, findVoucher(voucher.voucher.id)!, [{ number: '37', amount: 500 }], 'Mg', null);
 
-async function call(path: string, fields: Record<string, string>) {
-  // The test environment replaces fetch, so requests go through node's own client.
-  const res = await axios.post(`${server.base}/api/user${path}`, new URLSearchParams(fields).toString(), {
+const call = (path: string, fields: Record<string, string>) =>
+  server.send({
+    method: 'POST',
+    url: path,
+    data: new URLSearchParams(fields).toString(),
     headers: { authorization: account.token, 'content-type': 'application/x-www-form-urlencoded' },
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
   });
-  return { code: res.status, body: res.data as unknown };
-}
 
 const today = todayText();
 
