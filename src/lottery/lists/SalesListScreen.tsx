@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useHolder, type Holder } from '@/core/holders/registry';
 import type { IsoDateText } from '@/core/wire/decode';
 import { colors, spacing } from '@/core/theme';
 import { ChoiceField, type Choice } from '@/lottery/lists/ChoiceField';
@@ -8,8 +9,7 @@ import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
 import { salesListForms } from '@/lottery/lists/dateForms';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
 import { salesListCells, salesListHeads, VoucherListBody } from '@/lottery/lists/VoucherListBody';
-import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
-import type { VoucherListState } from '@/lottery/lists/voucherListState';
+import type { VoucherListHolder, VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { useDebouncedFilter } from '@/lottery/lists/useDebouncedFilter';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';
 
@@ -17,44 +17,49 @@ interface ListedVoucher {
   readonly voucher: { readonly id: number; readonly date: IsoDateText; readonly voucher_name: string };
 }
 
-/** What the sales list asks its holder to do. */
-export interface SalesListActions {
-  setDateFrom(day: string): void;
-  setDateTo(day: string): void;
-  filterCode(text: string): void;
-  filterName(text: string): void;
-  loadData(): void;
-}
-
-interface Props<V extends ListedVoucher, T> {
-  title: string;
-  state: VoucherListState<V>;
+/** What every sales list asks for: a range of kept days. */
+export interface SalesListDays {
   dateFrom: string;
   dateTo: string;
-  actions: () => SalesListActions;
+}
+
+interface Props<V extends ListedVoucher, P extends SalesListDays, K extends keyof P> {
+  title: string;
+  holder: Holder<VoucherListHolder<V, P>>;
   nameHint: string;
-  /** The list's own choice beside the filters (a draw, a bet kind). */
-  choice: { choices: readonly Choice<T>[]; value: T; onChoose: (value: T) => void; testID: string };
+  /** The list's own choice beside the filters (a draw, a bet kind): the param it sets, and to what. */
+  choice: { param: K; choices: readonly Choice<P[K]>[]; testID: string };
   shape: VoucherShape<V, VoucherLine>;
   right: (voucher: V) => ReactNode;
   onPrint: (voucher: V) => void;
 }
 
 /** A lottery's sales list: the vouchers of a range of days, with code and name filters and one choice of its own. */
-export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) {
-  const { actions } = props;
+export function SalesListScreen<V extends ListedVoucher, P extends SalesListDays, K extends keyof P>(
+  props: Props<V, P, K>,
+) {
+  const { holder, choice } = props;
+  const state = useHolder(holder, (s) => s.state);
+  const params = useHolder(holder, (s) => s.params);
+  const actions = () => holder.get().getState();
   const filterCode = useDebouncedFilter((t) => actions().filterCode(t));
   const filterName = useDebouncedFilter((t) => actions().filterName(t));
+  // Every change of a param reloads, choosing the value already shown too.
+  const setParam = <Q extends keyof P>(param: Q, value: P[Q]) => {
+    const patch: Partial<P> = {};
+    patch[param] = value;
+    actions().setParams(patch);
+  };
   return (
     <View style={styles.screen}>
       <ListHeaderBar back title={props.title} />
       <DateRangeFields
         forms={salesListForms}
-        from={props.dateFrom}
+        from={params.dateFrom}
         hintTo
-        onFrom={(d) => actions().setDateFrom(d)}
-        onTo={(d) => actions().setDateTo(d)}
-        to={props.dateTo}
+        onFrom={(day) => setParam('dateFrom', day)}
+        onTo={(day) => setParam('dateTo', day)}
+        to={params.dateTo}
       />
       <View style={styles.filters}>
         <TextInput
@@ -74,7 +79,12 @@ export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) 
           style={styles.input}
           testID="sales-name"
         />
-        <ChoiceField {...props.choice} />
+        <ChoiceField
+          choices={choice.choices}
+          onChoose={(value) => setParam(choice.param, value)}
+          testID={choice.testID}
+          value={params[choice.param]}
+        />
       </View>
       <ColumnHeads labels={salesListHeads} />
       <VoucherListBody
@@ -84,7 +94,7 @@ export function SalesListScreen<V extends ListedVoucher, T>(props: Props<V, T>) 
         right={props.right}
         shape={props.shape}
         showEmpty={false}
-        state={props.state}
+        state={state}
       />
     </View>
   );

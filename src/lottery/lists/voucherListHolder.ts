@@ -11,7 +11,7 @@ import { nothingFoundText, type VoucherListState } from '@/lottery/lists/voucher
 //   params:       what a load asks for (a draw, a bet kind, a range of days), changed by `setParams`;
 //   fetch:        the request, given the params, answering status, vouchers and an optional message;
 //   listRequired: whether a "status" true reply without a list is a failed load (ledger) or empty;
-//   and optionally its own operations over the holder (setDateFrom, setBetType…).
+//   and optionally its own operations over the holder (setBetType…).
 //
 // Only the latest load's reply is applied; a reply that arrives after a newer load started, or
 // after the holder was dropped, changes nothing. A failed load shows its error instead of the

@@ -11,37 +11,24 @@ export interface SalesListParams {
   dateTo: string;
 }
 
-export interface SalesListOperations {
-  setBetType(betType: BetKind): void;
-  setDateFrom(day: string): void;
-  setDateTo(day: string): void;
-}
-
 /** The vouchers of one bet kind between two days, filtered by code or by name. */
-export type ThreeDAllLedgerNotifier = VoucherListHolder<ThreeDVoucher, SalesListParams> & SalesListOperations;
+export type ThreeDAllLedgerNotifier = VoucherListHolder<ThreeDVoucher, SalesListParams>;
 
 export function createThreeDAllLedgerStore() {
   const today = todayAs(salesListForms.keep);
-  return createVoucherListStore(
-    {
-      name: 'threeDSalesList',
-      shape: threeDVoucherShape,
-      params: { betType: 'normal', dateFrom: today, dateTo: today } as SalesListParams,
-      // async, so that an unreadable kept day fails the load instead of throwing out of it
-      fetch: async (p: SalesListParams) =>
-        fetchThreeDVouchers({
-          date_from: toServerDate(p.dateFrom, salesListForms.keep),
-          date_to: toServerDate(p.dateTo, salesListForms.keep),
-          bet_type: p.betType,
-        }),
-      listRequired: true,
-    },
-    (get): SalesListOperations => ({
-      setBetType: (betType) => get().setParams({ betType }),
-      setDateFrom: (dateFrom) => get().setParams({ dateFrom }),
-      setDateTo: (dateTo) => get().setParams({ dateTo }),
-    }),
-  );
+  return createVoucherListStore({
+    name: 'threeDSalesList',
+    shape: threeDVoucherShape,
+    params: { betType: 'normal', dateFrom: today, dateTo: today } as SalesListParams,
+    // async, so that an unreadable kept day fails the load instead of throwing out of it
+    fetch: async (p: SalesListParams) =>
+      fetchThreeDVouchers({
+        date_from: toServerDate(p.dateFrom, salesListForms.keep),
+        date_to: toServerDate(p.dateTo, salesListForms.keep),
+        bet_type: p.betType,
+      }),
+    listRequired: true,
+  });
 }
 
 /** The sales list's holder lives exactly as long as its screen. */

@@ -58,9 +58,7 @@ describe('the 3D ledger', () => {
     store.getState().filterCode('12');
     expect(store.getState().total).toBe(300);
     const shown = store.getState().state;
-    expect(shown.kind === 'success' && shown.data.map((v) => v.three_d.map((l) => l.number))).toEqual([
-      ['123', '312'],
-    ]);
+    expect(shown.kind === 'success' && shown.data.map((v) => v.three_d.map((l) => l.number))).toEqual([['123', '312']]);
   });
 
   it('a reload after a filter shows the whole new list and its total', async () => {
@@ -88,16 +86,16 @@ describe('the 3D ledger', () => {
 describe('the 3D sales list', () => {
   it('sends its kept days as server dates with its kind', async () => {
     const store = createThreeDAllLedgerStore();
-    store.getState().setDateFrom('01/01/25');
-    store.getState().setDateTo('31/01/25');
-    store.getState().setBetType('break_amount');
+    store.getState().setParams({ dateFrom: '01/01/25' });
+    store.getState().setParams({ dateTo: '31/01/25' });
+    store.getState().setParams({ betType: 'break_amount' });
     await settle();
     expect(sent.at(-1)?.fields).toEqual({ date_from: '2025-01-01', date_to: '2025-01-31', bet_type: 'break_amount' });
   });
 
   it('an unreadable kept day fails the load instead of throwing', async () => {
     const store = createThreeDAllLedgerStore();
-    expect(() => store.getState().setDateFrom('')).not.toThrow();
+    expect(() => store.getState().setParams({ dateFrom: '' })).not.toThrow();
     await settle();
     expect(store.getState().state.kind).toBe('error');
   });

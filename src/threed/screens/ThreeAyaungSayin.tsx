@@ -1,4 +1,3 @@
-import { useHolder } from '@/core/holders/registry';
 import type { Choice } from '@/lottery/lists/ChoiceField';
 import { ShareIcon } from '@/lottery/lists/ListIcons';
 import { SalesListScreen } from '@/lottery/lists/SalesListScreen';
@@ -19,27 +18,14 @@ const share = () => <ShareIcon />;
 
 /** The 3D vouchers of one bet kind between two days, with code and name filters. */
 export function ThreeAyaungSayin() {
-  const h = threeDAllLedgerProvider;
-  const state = useHolder(h, (s) => s.state);
-  const params = useHolder(h, (s) => s.params);
-  const actions = () => h.get().getState();
   return (
     <SalesListScreen
-      actions={actions}
-      // Choosing the kind already shown reloads too.
-      choice={{
-        choices: kindChoices,
-        value: params.betType,
-        onChoose: (betType) => actions().setBetType(betType),
-        testID: 'sales-kind',
-      }}
-      dateFrom={params.dateFrom}
-      dateTo={params.dateTo}
+      choice={{ param: 'betType', choices: kindChoices, testID: 'sales-kind' }}
+      holder={threeDAllLedgerProvider}
       nameHint={threeDTexts.nameHeading}
       onPrint={reprintThreeDVoucher}
       right={share}
       shape={threeDVoucherShape}
-      state={state}
       title={threeDTexts.salesListTitle}
     />
   );

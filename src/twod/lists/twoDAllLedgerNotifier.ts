@@ -17,38 +17,25 @@ export interface SalesListParams {
   timeType: string | null;
 }
 
-export interface SalesListOperations {
-  setDateFrom(day: string): void;
-  setDateTo(day: string): void;
-  setTimeType(timeType: string | null): void;
-}
-
 /** The vouchers of a range of days, of all draws or one, filtered by code or by name. */
-export type TwoDAllLedgerNotifier = VoucherListHolder<TwoDVoucher, SalesListParams> & SalesListOperations;
+export type TwoDAllLedgerNotifier = VoucherListHolder<TwoDVoucher, SalesListParams>;
 
 export function createTwoDAllLedgerNotifier() {
   const today = todayAs(showFormat);
-  const store = createVoucherListStore(
-    {
-      name: 'twoDSalesList',
-      shape: twoDVoucherShape,
-      params: { dateFrom: today, dateTo: today, timeType: null } as SalesListParams,
-      listRequired: false,
-      fetch: async (p: SalesListParams) => {
-        const reply = await post(twoDVoucherList, {
-          date_from: toServerDate(p.dateFrom, showFormat),
-          date_to: toServerDate(p.dateTo, showFormat),
-          time_type: p.timeType,
-        });
-        return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
-      },
+  const store = createVoucherListStore({
+    name: 'twoDSalesList',
+    shape: twoDVoucherShape,
+    params: { dateFrom: today, dateTo: today, timeType: null } as SalesListParams,
+    listRequired: false,
+    fetch: async (p: SalesListParams) => {
+      const reply = await post(twoDVoucherList, {
+        date_from: toServerDate(p.dateFrom, showFormat),
+        date_to: toServerDate(p.dateTo, showFormat),
+        time_type: p.timeType,
+      });
+      return { status: reply.status, vouchers: reply.two_d_vouchers, message: reply.message };
     },
-    (get): SalesListOperations => ({
-      setDateFrom: (dateFrom) => get().setParams({ dateFrom }),
-      setDateTo: (dateTo) => get().setParams({ dateTo }),
-      setTimeType: (timeType) => get().setParams({ timeType }),
-    }),
-  );
+  });
   store.getState().loadData();
   return store;
 }

@@ -43,9 +43,8 @@ function serve(answer: Answer) {
 beforeEach(() => signIn());
 afterEach(() => server?.restore());
 
-const numbersOf = (s: {
-  state: { kind: string; data?: readonly { two_d: readonly { number: string }[] }[] };
-}) => (s.state.kind === 'success' ? s.state.data!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind);
+const numbersOf = (s: { state: { kind: string; data?: readonly { two_d: readonly { number: string }[] }[] } }) =>
+  s.state.kind === 'success' ? s.state.data!.map((v) => v.two_d.map((l) => l.number)) : s.state.kind;
 
 describe('2D ledger', () => {
   it('asks for today of its draw and totals every line', async () => {
@@ -120,10 +119,10 @@ describe('2D sales list', () => {
     const store = createTwoDAllLedgerNotifier();
     await flush();
     const today = formatDate(new Date(), 'yyyy-MM-dd');
-    store.getState().setTimeType(app.long_name);
-    store.getState().setDateFrom('01/12/26');
+    store.getState().setParams({ timeType: app.long_name });
+    store.getState().setParams({ dateFrom: '01/12/26' });
     await flush();
-    store.getState().setTimeType(null);
+    store.getState().setParams({ timeType: null });
     await flush();
     expect(server.seen.map((r) => r.fields)).toEqual([
       { date_from: today, date_to: today },
@@ -149,7 +148,7 @@ describe('2D sales list', () => {
     const replies = [first, second];
     serve(() => replies.shift()!.promise);
     const store = createTwoDAllLedgerNotifier();
-    store.getState().setDateFrom('01/12/26');
+    store.getState().setParams({ dateFrom: '01/12/26' });
     second.resolve({ status: true, two_d_vouchers: [twoVouchers[1]] });
     await flush();
     first.resolve({ status: true, two_d_vouchers: twoVouchers });
@@ -165,7 +164,7 @@ describe('2D sales list', () => {
     serve(() => replies.shift());
     const store = createTwoDAllLedgerNotifier();
     await flush();
-    store.getState().setDateTo('01/12/26');
+    store.getState().setParams({ dateTo: '01/12/26' });
     await flush();
     expect(store.getState().state).toEqual(State.success([], text));
     store.getState().filterCode('1');

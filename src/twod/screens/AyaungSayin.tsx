@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '@/core/holders/registry';
 import { fontSize } from '@/core/theme';
 import { SalesListScreen } from '@/lottery/lists/SalesListScreen';
 import { drawChoices, useLoadedDraws } from '@/twod/lists/drawChoices';
@@ -15,27 +14,15 @@ const drawName = (v: TwoDVoucher) => <Text style={styles.drawName}>{v.voucher.ti
 
 /** The sales list: the vouchers of a range of days, of all draws or one, with code and name filters. */
 export function AyaungSayin() {
-  const h = twoDAllLedgerProvider;
-  const state = useHolder(h, (s) => s.state);
-  const params = useHolder(h, (s) => s.params);
   const draws = useLoadedDraws();
-  const actions = () => h.get().getState();
   return (
     <SalesListScreen
-      actions={actions}
-      choice={{
-        choices: drawChoices(listTexts.allDraws, draws),
-        value: params.timeType,
-        onChoose: (v) => actions().setTimeType(v),
-        testID: 'sales-draw',
-      }}
-      dateFrom={params.dateFrom}
-      dateTo={params.dateTo}
+      choice={{ param: 'timeType', choices: drawChoices(listTexts.allDraws, draws), testID: 'sales-draw' }}
+      holder={twoDAllLedgerProvider}
       nameHint={listTexts.nameHint}
       onPrint={reprintVoucher}
       right={drawName}
       shape={twoDVoucherShape}
-      state={state}
       title={listTexts.salesListTitle}
     />
   );
