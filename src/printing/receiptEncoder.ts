@@ -54,7 +54,8 @@ function withLineEnd(text: string): string {
   return text.endsWith('\n') ? text : `${text}\n`;
 }
 
-function join(parts: readonly (readonly number[] | Uint8Array)[]): Uint8Array {
+/** The parts' bytes one after another. */
+export function joinBytes(parts: readonly (readonly number[] | Uint8Array)[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of parts) {
@@ -66,7 +67,7 @@ function join(parts: readonly (readonly number[] | Uint8Array)[]): Uint8Array {
 
 /** One line of text at a size and alignment. */
 export function encodeText(text: string, size: PrintSize, align: PrintAlign): Uint8Array {
-  return join([[ESC, 0x61, align], sizeBytes(size), utf8.encode(withLineEnd(text))]);
+  return joinBytes([[ESC, 0x61, align], sizeBytes(size), utf8.encode(withLineEnd(text))]);
 }
 
 /** A row already laid out as text (left/right pairs, columns), printed left-aligned. */

@@ -6,6 +6,7 @@ import {
   encodeNewLine,
   encodeRow,
   encodeText,
+  joinBytes,
   leftRightText,
   type PrintAlign,
   type PrintSize,
@@ -54,12 +55,5 @@ function encodeOp(o: PrintOp): Uint8Array {
  * pieces land between them, or show half done on the virtual paper; one write goes out whole.
  */
 export function encodeOps(ops: readonly PrintOp[]): Uint8Array {
-  const parts = ops.map(encodeOp);
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return joinBytes(ops.map(encodeOp));
 }
