@@ -15,21 +15,15 @@ const labels = [
 
 /** Today's vouchers of the bet kind the sell screen set, with a code filter and their total. */
 export function ThreeDLedger() {
-  const h = threeDLedgerProvider;
-  const state = useHolder(h, (s) => s.state);
-  const total = useHolder(h, (s) => s.total);
-  const betType = useHolder(h, (s) => s.params.betType);
+  const betType = useHolder(threeDLedgerProvider, (s) => s.params.betType);
   return (
     <LedgerScreen
+      holder={threeDLedgerProvider}
       labels={labels}
-      onFilterCode={(t) => h.get().getState().filterCode(t)}
-      onRetry={() => h.get().getState().loadData()}
       onPrint={reprintThreeDVoucher}
       shape={threeDVoucherShape}
-      state={state}
       testID={`threed-ledger-${betType}`}
       title={threeDTexts.ledgerTitle}
-      total={total}
     />
   );
 }
