@@ -12,26 +12,32 @@ import { newPage, slowCpu, withStand } from './stand';
 // - first text: when a text first shows on the page, from the start of navigation;
 // - longest start-up task: the longest task from navigation until a second after the sign-in form
 //   shows, so the load of the rest of the app, the version check and the sign-in form are in it
-//   (the median over the rounds of each start's longest; the worst is printed beside it).
+//   (the worst start's; the median start's is printed beside it).
 
+// The page marks each moment itself and tells the bench through a binding: a wait of the test
+// driver would evaluate the driver's own script in the page, a long task in the midst of start-up.
 const init = `
   window.__longest = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
-    if (document.body && document.body.innerText.trim() !== '') window.__firstText = performance.now();
-    else requestAnimationFrame(look);
+    if (document.body && document.body.innerText.trim() !== '') {
+      window.__firstText = performance.now();
+      window.__benchMark('firstText');
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="splash"]')) {
-      window.__splashAt = performance.now();
-      observer.disconnect();
+  const marks = { splash: '__splashAt', 'login-user-id': '__signInAt' };
+  new MutationObserver(() => {
+    for (const [testId, key] of Object.entries(marks)) {
+      if (window[key] === undefined && document.querySelector('[data-testid="' + testId + '"]')) {
+        window[key] = performance.now();
+        window.__benchMark(testId);
+      }
     }
   }).observe(document, { childList: true, subtree: true });
 `;
-
 interface Start {
   jsGzip: number;
   firstText: number;
@@ -51,10 +57,27 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
           r.body().then((b) => gzipSync(b).length),
         );
     });
+    const seen = new Map<string, () => void>();
+    const mark = (name: string) => new Promise<void>((resolve) => seen.set(name, resolve));
+    const [firstTextShown, splashShown, signInShown] = [mark('firstText'), mark('splash'), mark('login-user-id')];
+    await p.page.exposeBinding('__benchMark', (_source, name: string) => seen.get(name)?.());
+    const within = async (what: Promise<void>, label: string) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no ${label} in 60 s`)), 60_000);
+      });
+      try {
+        await Promise.race([what, late]);
+      } finally {
+        clearTimeout(timer);
+      }
+    };
     await slowCpu(p, true);
     await p.page.goto(url);
-    if (app) await p.page.getByTestId('splash').waitFor({ timeout: 60_000 });
-    await p.page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined);
+    if (app) await within(splashShown, 'splash');
+    await within(firstTextShown, 'first text');
+    if (app) await within(signInShown, 'sign-in form');
+    await p.page.waitForTimeout(1000);
     // The scripts asked for before the first screen was put on the page: what it needed.
     const needed = await p.page.evaluate(() => {
       const w = window as { __splashAt?: number; __firstText?: number };
@@ -69,15 +92,9 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
         needed.map((url) => scripts.get(url) ?? Promise.reject(new Error(`no response seen for ${url}`))),
       )
     ).reduce((a, b) => a + b, 0);
-    let signIn = 0;
-    if (app) {
-      await p.page.getByTestId('login-user-id').waitFor({ timeout: 60_000 });
-      signIn = await p.page.evaluate(() => performance.now());
-    }
-    await p.page.waitForTimeout(1000);
-    const { firstText, longestTask } = await p.page.evaluate(() => {
-      const w = window as { __firstText?: number; __longest?: number };
-      return { firstText: w.__firstText ?? NaN, longestTask: w.__longest ?? 0 };
+    const { firstText, longestTask, signIn } = await p.page.evaluate(() => {
+      const w = window as { __firstText?: number; __longest?: number; __signInAt?: number };
+      return { firstText: w.__firstText ?? NaN, longestTask: w.__longest ?? 0, signIn: w.__signInAt ?? 0 };
     });
     return { jsGzip, firstText, longestTask, signIn };
   } finally {
@@ -100,13 +117,13 @@ export async function startupBench(rounds = 5): Promise<void> {
     console.log(
       `  first screen JS ${(m(a, 'jsGzip') / 1024).toFixed(0)} KB gzip, blank page ${(m(b, 'jsGzip') / 1024).toFixed(0)} KB; ` +
         `first text at ${m(a, 'firstText').toFixed(0)} ms, blank page ${m(b, 'firstText').toFixed(0)} ms (medians of ${rounds}, CPU 4x slower); ` +
-        `longest task ${m(a, 'longestTask').toFixed(0)} ms (worst ${Math.max(...a.map((x) => x.longestTask)).toFixed(0)}), ` +
+        `longest task ${m(a, 'longestTask').toFixed(0)} ms (median), ` +
         `blank page ${m(b, 'longestTask').toFixed(0)} ms; ` +
         `sign-in form at ${m(a, 'signIn').toFixed(0)} ms`,
     );
     report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
     report('first text / blank page', m(a, 'firstText') / m(b, 'firstText'), '1.5');
-    report('longest start-up task at 4x, ms', m(a, 'longestTask'), '200', 0);
+    report('longest start-up task at 4x, ms', Math.max(...a.map((x) => x.longestTask)), '200', 0);
   });
 }
 

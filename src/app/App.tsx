@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -100,7 +100,8 @@ export function App() {
 
   useEffect(() => {
     startUp().then(
-      () => setPhase({ kind: 'ready' }),
+      // The navigator's first render is a transition: drawn in slices, not one long task.
+      () => startTransition(() => setPhase({ kind: 'ready' })),
       (error: unknown) => setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   }, []);

@@ -100,7 +100,7 @@ const rows: [string, unknown, unknown, Record<string, unknown>, string | null, s
   ['/slipScreen', slip, SlipScreen, { slip }, 'Slip Screen', null],
   ['/slipSetting', undefined, SlipSettings, {}, 'SlipSettings', null],
   ['/twodSetting', undefined, TwoDSettings, {}, 'twodSetting', null],
-  ['/ledger/point', undefined, LedgerPointPage, {}, null, null],
+  ['/ledger/point', undefined, LedgerPointPage, {}, 'LedgerPointPage', null],
   ['/helpAccount', undefined, HelpAccountPage, {}, 'HelpAccountPage', null],
   ['/cashInOut', undefined, CashInOutPage, {}, 'CashInOutPage', null],
   ['/commisionSetting', undefined, CommisionPage, {}, 'CommisionPage', null],

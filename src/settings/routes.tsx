@@ -1,6 +1,5 @@
 import { deferred, plain, RouteArgumentError, screen, type RouteRows } from '@/core/routing/routeRows';
 import type { SlipModel } from '@/printing/slipModel';
-import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -26,7 +25,7 @@ function asSlip(route: string, arg: unknown): SlipModel {
 }
 
 export const settingsRoutes: RouteRows = [
-  ['/ledger/point', plain(() => <LedgerPointPage />)],
+  ['/ledger/point', plain(() => deferred(loadScreens, 'LedgerPointPage', (m) => <m.LedgerPointPage />))],
   [
     '/slipScreen',
     // This one argument is read when the page is built.

@@ -7,3 +7,4 @@ export { CashInOutPage } from '@/settings/screens/CashInOutPage';
 export { ChangePassword } from '@/settings/screens/ChangePassword';
 export { CommisionPage } from '@/settings/screens/CommisionPage';
 export { HelpAccountPage } from '@/settings/screens/HelpAccountPage';
+export { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
