@@ -1,14 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Page, Browser } from 'playwright-core';
 
 import { signIn, type TestAccount } from '../e2e/harness';
 import { median, report } from './report';
-import { longestTaskOf, newPage, slowCpu, withStand } from './stand';
+import { newPage, slowCpu, withStand, type BenchPage } from './stand';
 
 // Frame pacing of the slot game with the CPU slowed four times: the gaps between animation frames
 // while the game screen stands idle and while a whole spin runs (the tap, five reels turning and
 // stopping, the spin end), in the same page, and the longest main-thread task of the spin.
 
-const noWin = [[0, 1, 2], [3, 4, 5], [6, 7, 8], [9, 10, 12], [0, 1, 2]];
+const noWin = [
+  [0, 1, 2],
+  [3, 4, 5],
+  [6, 7, 8],
+  [9, 10, 12],
+  [0, 1, 2],
+];
 /** From the tap until reel 5 has stopped on a later spin (2050 ms), with room for the spin end. */
 const spinWindowMs = 2600;
 
@@ -27,7 +33,30 @@ async function frameGaps(page: Page, act: () => Promise<void>, ms: number): Prom
   return frames.slice(1).map((t, i) => t - frames[i]);
 }
 
-const share = (gaps: number[], overMs: number) => (gaps.length ? gaps.filter((g) => g > overMs).length / gaps.length : 0);
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest main-thread task of one spin window: the frame recorder keeps the page from ever going quiet. */
+async function longestTaskOfSpin(browser: Browser, p: BenchPage, spin: () => Promise<void>): Promise<number> {
+  await browser.startTracing(p.page, { categories: ['devtools.timeline'] });
+  await spin();
+  await p.page.waitForTimeout(spinWindowMs);
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid,
+  );
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
+
+const share = (gaps: number[], overMs: number) =>
+  gaps.length ? gaps.filter((g) => g > overMs).length / gaps.length : 0;
 
 export async function slotBench(spins = 4): Promise<void> {
   await withStand(async ({ browser, app }) => {
@@ -59,7 +88,7 @@ export async function slotBench(spins = 4): Promise<void> {
         turning.push(await frameGaps(p.page, spin, spinWindowMs));
         await p.page.waitForTimeout(800);
       }
-      const longest = await longestTaskOf(browser, p, spin, () => p.page.waitForTimeout(spinWindowMs));
+      const longest = await longestTaskOfSpin(browser, p, spin);
       const idleShare = median(idle.map((g) => share(g, 20)));
       const spinShare = median(turning.map((g) => share(g, 20)));
       console.log(
