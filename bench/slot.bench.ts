@@ -44,7 +44,9 @@ interface TraceEvent {
 
 /** The longest main-thread task of one spin window: the frame recorder keeps the page from ever going quiet. */
 async function longestTaskOfSpin(browser: Browser, p: BenchPage, spin: () => Promise<void>): Promise<number> {
-  await browser.startTracing(p.page, { categories: ['devtools.timeline'] });
+  await browser.startTracing(p.page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   await spin();
   await p.page.waitForTimeout(spinWindowMs);
   const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
@@ -52,7 +54,9 @@ async function longestTaskOfSpin(browser: Browser, p: BenchPage, spin: () => Pro
   const tasks = events.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid,
   );
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  // No task at all means the trace missed the page's thread: a reading of 0 would be false.
+  if (tasks.length === 0) throw new Error('the trace holds no task of the page');
+  return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
 }
 
 const share = (gaps: number[], overMs: number) =>
