@@ -154,6 +154,84 @@ const recordsScreens: readonly ScreenVisit[] = [
   },
 ];
 
+/** A football bet screen with its live list drawn. */
+async function betScreen(page: Page, which: 'body' | 'maung'): Promise<void> {
+  await tap(page, 'tab-football');
+  await tap(page, `football-menu-${which}`);
+  await shows(page, 'side-12');
+}
+
+/** The confirm page of a football bet: codes from 11, four per match, so 12 and 17 are two matches. */
+async function confirmPage(page: Page, which: 'body' | 'maung', sides: readonly string[]): Promise<void> {
+  await betScreen(page, which);
+  for (const side of sides) await tap(page, `side-${side}`);
+  await page.getByTestId('stake-field').last().fill('1000');
+  await tap(page, 'bet-button');
+  await shows(page, 'football-confirm');
+}
+
+const footballScreens: readonly ScreenVisit[] = [
+  ...(['maung', 'body'] as const).map((which) => ({
+    name: `football ${which}`,
+    open: (page: Page) => betScreen(page, which),
+  })),
+  {
+    name: 'football maung, short codes shown',
+    async open(page) {
+      await betScreen(page, 'maung');
+      await tap(page, 'editor-toggle');
+      await shows(page, 'short-code-field');
+    },
+  },
+  { name: 'football body confirm', open: (page) => confirmPage(page, 'body', ['12']) },
+  { name: 'football maung confirm', open: (page) => confirmPage(page, 'maung', ['12', '17']) },
+  // Today's lists, from the menu: empty unless a bet was booked today.
+  card('football records, today', 'tab-football', 'football-menu-history'),
+  card('football win/lose, today', 'tab-football', 'football-menu-winlose'),
+];
+
+/** An account page, from its tile in the Settings tab. */
+async function fromTile(page: Page, tile: string, screen: string): Promise<void> {
+  await tap(page, 'tab-settings');
+  await tap(page, tile);
+  await shows(page, screen);
+}
+
+const settingsPage = (name: string, tile: string, screen: string): ScreenVisit => ({
+  name,
+  open: (page) => fromTile(page, tile, screen),
+});
+
+const settingsScreens: readonly ScreenVisit[] = [
+  settingsPage('point ledger', 'tile-ledger', 'ledger-point'),
+  settingsPage('commission 2D', 'tile-commission', 'commission'),
+  {
+    name: 'commission 3D',
+    async open(page) {
+      await fromTile(page, 'tile-commission', 'commission');
+      await tap(page, 'commission-tab-3D');
+    },
+  },
+  ...(
+    [
+      ['history', 'payment-history'],
+      ['in', 'cash-in'],
+      ['out', 'cash-out'],
+    ] as const
+  ).map(([tabName, shown]) => ({
+    name: `cash ${tabName}`,
+    async open(page: Page) {
+      await fromTile(page, 'tile-cash', 'cash-in-out');
+      await tap(page, `cash-tab-${tabName}`);
+      await shows(page, shown);
+    },
+  })),
+  settingsPage('password change', 'tile-password', 'change-password'),
+  settingsPage('2D settings', 'tile-twod', 'cityR-switch'),
+  settingsPage('help', 'tile-help', 'help-account'),
+  settingsPage('slip settings, from the menu', 'tile-slip', 'slip-settings-refresh'),
+];
+
 export const builtScreens: readonly ScreenVisit[] = [
   {
     name: 'sign-in',
@@ -208,4 +286,6 @@ export const builtScreens: readonly ScreenVisit[] = [
     },
   },
   ...recordsScreens,
+  ...footballScreens,
+  ...settingsScreens,
 ];

@@ -122,7 +122,9 @@ const matchName = (p: Pick) => `${p.homeName} - ${p.awayName}`;
 function PickRow({ pick, index }: { pick: Pick; index: number }) {
   return (
     <View style={[styles.row, styles.pickRow, index % 2 === 0 && styles.shade]} testID="confirm-row">
-      <Text style={[styles.cell, styles.narrow]}>{index + 1}</Text>
+      <View style={[styles.cell, styles.narrow, styles.centred]}>
+        <Text>{index + 1}</Text>
+      </View>
       <View style={[styles.cell, styles.wide, styles.match]}>
         <Text numberOfLines={1}>
           {pick.homeName}
@@ -137,9 +139,11 @@ function PickRow({ pick, index }: { pick: Pick; index: number }) {
           {pick.handicap.includes('A') ? <Text style={styles.price}> {pick.handicap}</Text> : null}
         </Text>
       </View>
-      <Text style={[styles.cell, styles.wide, styles.choice]} testID="confirm-choice">
-        {selectedTeam(pick)}
-      </Text>
+      <View style={[styles.cell, styles.wide, styles.centred]}>
+        <Text style={styles.choice} testID="confirm-choice">
+          {selectedTeam(pick)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -147,10 +151,14 @@ function PickRow({ pick, index }: { pick: Pick; index: number }) {
 function SummaryLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.summaryLine}>
-      <Text style={[styles.summaryCell, styles.summaryLabel]}>{label}</Text>
-      <Text numberOfLines={1} style={[styles.summaryCell, styles.summaryValue]} testID={testID}>
-        {value}
-      </Text>
+      <View style={[styles.summaryCell, styles.summaryLabel]}>
+        <Text style={styles.summaryText}>{label}</Text>
+      </View>
+      <View style={[styles.summaryCell, styles.summaryValue]}>
+        <Text numberOfLines={1} style={[styles.summaryText, styles.valueText]} testID={testID}>
+          {value}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -170,20 +178,18 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   pickRow: { minHeight: 120, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
   shade: { backgroundColor: c.rowShade },
-  cell: {
-    padding: spacing.sm,
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: c.divider,
-    textAlignVertical: 'center',
-  },
+  cell: { padding: spacing.sm, borderRightWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   match: { justifyContent: 'space-around' },
   versus: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { color: c.price, fontWeight: '600' },
   choice: { color: c.chosenText, textAlign: 'center', fontWeight: '600' },
   summary: { alignSelf: 'flex-end', gap: 4, maxWidth: '100%' },
   summaryLine: { flexDirection: 'row', gap: 4 },
-  summaryCell: { backgroundColor: c.rowShade, padding: spacing.sm, fontSize: fontSize.body },
+  summaryCell: { backgroundColor: c.rowShade, padding: spacing.sm, justifyContent: 'center' },
+  summaryText: { fontSize: fontSize.body },
   summaryLabel: { width: 120 },
-  summaryValue: { width: 180, fontWeight: '700', textAlign: 'right' },
+  summaryValue: { width: 180 },
+  valueText: { fontWeight: '700', textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'flex-end', width: 300, maxWidth: '100%' },
 });

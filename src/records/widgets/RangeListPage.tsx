@@ -66,7 +66,8 @@ function FilterRow({ forms, control }: { forms: DateForms; control: RangeFilterC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: spacing.sm },
-  dates: { flex: 5 },
-  choice: { flex: 2, paddingLeft: spacing.xs },
+  // Both days need about 276 px to show on one line each: a narrower screen puts the choice below them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingRight: spacing.sm },
+  dates: { flexGrow: 3, flexBasis: 276 },
+  choice: { flexGrow: 1, flexBasis: 96, paddingLeft: spacing.sm, paddingTop: spacing.xs },
 });

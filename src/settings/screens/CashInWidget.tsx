@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { burmeseFont, burmeseFontBold, colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Dialog } from '@/core/widgets/Dialog';
 import { useAboutPromotion, useTopupAccounts } from '@/settings/holders/accountQueries';
 import { useCashForm } from '@/settings/holders/useCashForm';
@@ -89,7 +90,12 @@ export function CashInWidget() {
       <FormCard>
         <View style={styles.promotionRow}>
           <Text style={styles.promotionLabel}>{settingsTexts.getPromotion}</Text>
-          <Switch onValueChange={setPromotion} testID="cash-in-promotion" value={promotion} />
+          <AppSwitch
+            accessibilityLabel={settingsTexts.getPromotion}
+            onValueChange={setPromotion}
+            testID="cash-in-promotion"
+            value={promotion}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={() => setAboutOpen(true)}

@@ -13,8 +13,8 @@ beforeEach(async () => {
 it('starts on R Type 2 and stores each change for the next R bet', () => {
   render(<TwoDSettings />);
   const toggle = screen.getByTestId('cityR-switch');
-  expect(toggle.props.value).toBe(true);
+  expect(toggle).toBeChecked();
   fireEvent(toggle, 'valueChange', false);
-  expect(screen.getByTestId('cityR-switch').props.value).toBe(false);
+  expect(screen.getByTestId('cityR-switch')).not.toBeChecked();
   expect(PreferenceService.getBool(PrefKey.cityR, true)).toBe(false);
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { twoDSettingsTexts } from '@/settings/twoDSettingsTexts';
@@ -25,7 +26,8 @@ export function TwoDSettings() {
           <Text style={styles.name}>{twoDSettingsTexts.rType1}</Text>
           <Text style={styles.hint}>{twoDSettingsTexts.rType1Hint}</Text>
         </View>
-        <Switch
+        <AppSwitch
+          accessibilityLabel={twoDSettingsTexts.rType2}
           testID="cityR-switch"
           value={cityR}
           onValueChange={(v) => {
