@@ -82,6 +82,7 @@ for (const { width, height } of sizes) {
     await backHome(page, 'setup');
     for (const screen of builtScreens.filter((s) => !s.signedOut)) {
       await visit(page, screen, size, found);
+      if (screen.close) await screen.close(page);
       if (!screen.tab) await backHome(page, screen.name);
     }
     await context.close();

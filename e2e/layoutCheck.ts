@@ -104,10 +104,11 @@ export async function checkLayout(page: Page): Promise<LayoutProblem[]> {
       if (offScreenX || offScreenY) problems.push({ kind: 'cut', what: `${name(el)} runs past the screen's edge` });
     }
 
-    // Controls: what a finger can press, where it can press it.
+    // Controls: what a finger can press, where it can press it (a pressable without a role is still
+    // reached by the keyboard, so it is found by that).
     const controls = Array.from(
       document.body.querySelectorAll(
-        '[role="button"],[role="checkbox"],[role="tab"],[role="link"],[role="switch"],[role="menuitem"],button,input,textarea,select,a[href]',
+        '[tabindex="0"],[role="button"],[role="checkbox"],[role="tab"],[role="link"],[role="switch"],[role="menuitem"],button,input,textarea,select,a[href]',
       ),
     ).filter((el) => {
       if (hidden(el)) return false;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { wait } from './harness';
+import { baseUrl, wait } from './harness';
 
 // Every built screen, as a user reaches it, for the checks that walk them all (layout at phone
 // sizes). Add a screen when it lands: `open` starts from the signed-in home shell (or from the
@@ -14,6 +14,8 @@ export interface ScreenVisit {
   tab?: boolean;
   /** Reached before signing in. */
   signedOut?: boolean;
+  /** Closes what the visit left open over its page (a dialog) by the dialog's own control. */
+  close?(page: Page): Promise<void>;
 }
 
 const tap = async (page: Page, testID: string) => page.getByTestId(testID).first().click(wait);
@@ -79,6 +81,23 @@ function sellPages(
       : [...badges.map((b) => from(b.toLowerCase(), `badge-${b}`)), from('ledger', 'open-ledger')]),
   ];
 }
+
+/** What `control` opens over the page `reach` leads to (`shown` once drawn), closed by `closer`. */
+const overPage = (
+  name: string,
+  reach: (page: Page) => Promise<void>,
+  control: string,
+  shown: string,
+  closer: string,
+): ScreenVisit => ({
+  name,
+  async open(page) {
+    await reach(page);
+    await tap(page, control);
+    await shows(page, shown);
+  },
+  close: (page) => tap(page, closer),
+});
 
 /** The slip preview of the first voucher in today's 2D ledger. */
 async function slipPreview(page: Page): Promise<void> {
@@ -170,6 +189,27 @@ async function confirmPage(page: Page, which: 'body' | 'maung', sides: readonly 
   await shows(page, 'football-confirm');
 }
 
+// The fourth and fifth matches: the football tests bet on the first three and move their prices.
+const warnedSides = ['24', '27'] as const;
+const warnedMatch = '9100004';
+const movedPrices = new WeakMap<Page, string>();
+
+/** Moves the handicap of the fourth match away from what the page shows, or back to it. */
+async function movePrice(page: Page, away: boolean): Promise<void> {
+  let handicap = movedPrices.get(page);
+  if (away) {
+    handicap = await page.getByTestId(`match-${warnedMatch}`).getByTestId('handicap').first().innerText();
+    movedPrices.set(page, handicap);
+  }
+  if (handicap === undefined) return;
+  const moved = away ? (handicap === '4-40 H' ? '4-30 H' : '4-40 H') : handicap;
+  const res = await fetch(
+    `${baseUrl}/__test/football/price?event_id=${warnedMatch}&handicap=${encodeURIComponent(moved)}`,
+    { method: 'POST' },
+  );
+  if (!res.ok) throw new Error(`moving the price of ${warnedMatch}: ${res.status}`);
+}
+
 const footballScreens: readonly ScreenVisit[] = [
   ...(['maung', 'body'] as const).map((which) => ({
     name: `football ${which}`,
@@ -188,6 +228,26 @@ const footballScreens: readonly ScreenVisit[] = [
   // Today's lists, from the menu: empty unless a bet was booked today.
   card('football records, today', 'tab-football', 'football-menu-history'),
   card('football win/lose, today', 'tab-football', 'football-menu-winlose'),
+  overPage(
+    'football bet kind choice',
+    (page) => recordsList(page, '/history/event', '[data-testid^="history-card-"]'),
+    'bet-type',
+    'bet-type-option-0',
+    'bet-type-option-0',
+  ),
+  {
+    name: 'football price warning',
+    async open(page) {
+      await confirmPage(page, 'maung', [...warnedSides]);
+      await movePrice(page, true);
+      await tap(page, 'confirm-bet');
+      await shows(page, 'price-changes');
+    },
+    async close(page) {
+      await tap(page, 'warning-cancel');
+      await movePrice(page, false);
+    },
+  },
 ];
 
 /** An account page, from its tile in the Settings tab. */
@@ -204,6 +264,13 @@ const settingsPage = (name: string, tile: string, screen: string): ScreenVisit =
 
 const settingsScreens: readonly ScreenVisit[] = [
   settingsPage('point ledger', 'tile-ledger', 'ledger-point'),
+  overPage(
+    'calendar',
+    (page) => fromTile(page, 'tile-ledger', 'ledger-point'),
+    'date-from',
+    'calendar',
+    'calendar-cancel',
+  ),
   settingsPage('commission 2D', 'tile-commission', 'commission'),
   {
     name: 'commission 3D',
@@ -226,6 +293,36 @@ const settingsScreens: readonly ScreenVisit[] = [
       await shows(page, shown);
     },
   })),
+  {
+    name: 'cash in, about promotion',
+    async open(page) {
+      await fromTile(page, 'tile-cash', 'cash-in-out');
+      await tap(page, 'cash-tab-in');
+      await tap(page, 'cash-in-about-promotion');
+      await shows(page, 'promotion-text');
+    },
+    // Beside the card.
+    close: (page) => page.getByTestId('promotion-dialog-backdrop').click({ position: { x: 4, y: 4 } }),
+  },
+  {
+    name: 'cash out refused',
+    async open(page) {
+      await fromTile(page, 'tile-cash', 'cash-in-out');
+      await tap(page, 'cash-tab-out');
+      await shows(page, 'cash-out-service-0');
+      // More than any balance: the page refuses it before anything is sent.
+      for (const [field, text] of [
+        ['cash-out-password', 'password'],
+        ['cash-out-name', 'Ko Ko'],
+        ['cash-out-phone', '09123456'],
+        ['cash-out-amount', '900000000'],
+      ])
+        await page.getByTestId(field).first().fill(text);
+      await tap(page, 'cash-out-submit');
+      await shows(page, 'message-dialog');
+    },
+    close: (page) => tap(page, 'message-dialog-okay'),
+  },
   settingsPage('password change', 'tile-password', 'change-password'),
   settingsPage('2D settings', 'tile-twod', 'cityR-switch'),
   settingsPage('help', 'tile-help', 'help-account'),

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, type DatePattern } from '@/lottery/lists/dateForms';
 import { listColors } from '@/lottery/lists/listColors';
-import { colors, minTouch } from '@/core/theme';
+import { colors, minTouch, spacing } from '@/core/theme';
 
 // An outlined date-only field with a calendar picker (1 January 1900 to 1 January 2100) and a
 // clear button. Clearing only empties the field; the caller hears of picked days only.
@@ -149,7 +149,13 @@ const styles = StyleSheet.create({
   clear: { minWidth: minTouch, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 20, color: listColors.muted },
   backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
-  sheet: { width: 320, backgroundColor: colors.surface, borderRadius: 8, padding: 12 },
+  // Seven days a row, each a finger wide.
+  sheet: {
+    width: 7 * minTouch + 2 * spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: spacing.md,
+  },
   nav: { flexDirection: 'row', alignItems: 'center' },
   navButton: { minWidth: minTouch, minHeight: minTouch, alignItems: 'center', justifyContent: 'center' },
   navText: { fontSize: 22, color: listColors.primary },
