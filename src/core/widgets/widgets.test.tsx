@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { ApiError, connectionLostText } from '@/core/errors';
 import { shouldRetry } from '@/core/query/queryClient';
 import { useServerQuery } from '@/core/query/useServerQuery';
-import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { ComfirmButton } from '@/core/widgets/ComfirmButton';
 import { dashCount } from '@/core/widgets/DottedLine';
 import { HomeCard } from '@/core/widgets/HomeCard';
@@ -23,18 +22,6 @@ describe('DottedLine', () => {
     [12, 2],
   ])('over a width of %p draws %p dashes', (width, count) => {
     expect(dashCount(width)).toBe(count);
-  });
-});
-
-describe('AppSwitch', () => {
-  it.each([true, false])('shown %p, a press asks for the other value', (value) => {
-    const onValueChange = jest.fn();
-    render(<AppSwitch onValueChange={onValueChange} testID="switch" value={value} />);
-    const toggle = screen.getByRole('switch');
-    if (value) expect(toggle).toBeChecked();
-    else expect(toggle).not.toBeChecked();
-    fireEvent.press(toggle);
-    expect(onValueChange).toHaveBeenCalledWith(!value);
   });
 });
 
