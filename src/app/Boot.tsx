@@ -1,16 +1,17 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startSteps } from '@/app/startSteps';
 import { SplashFrame } from '@/auth/SplashFrame';
-import { colors, minTouch } from '@/core/theme';
 import { loadDeferredChunks } from '@/platform/deferredChunks';
 
-export const appLoadFailedText = 'The app could not load. Check the connection and try again.';
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function loadApp() {
   await loadDeferredChunks();
-  for (const step of startSteps) await step();
+  const { startSteps } = await import('@/app/startSteps');
+  for (const step of startSteps) {
+    step();
+    await nextTask();
+  }
   return import('@/app/App');
 }
 
@@ -51,33 +52,8 @@ export function Boot() {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  return (
-    <SplashFrame
-      band={
-        failed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText} testID="boot-failed">
-              {appLoadFailedText}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="boot-retry">
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
-        ) : null
-      }
-    />
-  );
+  if (!failed) return <SplashFrame band={null} />;
+  // Required only now: the first bundle's code runs at start, and this part is seldom needed.
+  const { BootFailure } = require('@/app/BootFailure') as typeof import('@/app/BootFailure');
+  return <SplashFrame band={<BootFailure onRetry={retry} />} />;
 }
-
-const styles = StyleSheet.create({
-  failure: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-  failureText: { color: colors.errorDeep, fontSize: 14, textAlign: 'center', marginBottom: 8 },
-  retry: {
-    minHeight: minTouch,
-    justifyContent: 'center',
-    backgroundColor: colors.warning,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-  },
-  retryText: { color: colors.onPrimary, fontWeight: 'bold' },
-});

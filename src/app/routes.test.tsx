@@ -42,12 +42,13 @@ import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
 import { TwoDZatu } from '@/twod/screens/TwoDZatu';
 import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
 import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
+import { colors } from '@/core/theme';
 
 const draw: TwodApp = {
   short_name: 'mm',
   long_name: 'Myanmar 12:01',
   icon: 'i',
-  color: '#fff',
+  color: colors.surface,
   start_time: '08:00',
   end_time: '12:00',
 };

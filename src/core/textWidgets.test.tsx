@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fittingSize, toAutoSizeWidget, toCenterWidget, toWidget } from '@/core/textWidgets';
+import { colors } from '@/core/theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -18,9 +19,17 @@ describe('toWidget', () => {
   });
 
   it.each([
-    ['toWidget', () => toWidget('x', { testID: 'x' }), { color: '#000000', fontSize: 14, lineHeight: expect.closeTo(22.4), textAlign: 'left' }],
+    [
+      'toWidget',
+      () => toWidget('x', { testID: 'x' }),
+      { color: colors.textStrong, fontSize: 14, lineHeight: expect.closeTo(22.4), textAlign: 'left' },
+    ],
     ['toCenterWidget', () => toCenterWidget('x', 'red', { testID: 'x' }), { color: 'red', textAlign: 'center' }],
-    ['toAutoSizeWidget', () => toAutoSizeWidget('x', { testID: 'x' }), { color: '#FFFFFF', fontSize: 14, lineHeight: expect.closeTo(25.2) }],
+    [
+      'toAutoSizeWidget',
+      () => toAutoSizeWidget('x', { testID: 'x' }),
+      { color: colors.onPrimary, fontSize: 14, lineHeight: expect.closeTo(25.2) },
+    ],
   ])('%s has its default look', (_, make, look) => {
     render(make());
     expect(flat('x')).toMatchObject(look);

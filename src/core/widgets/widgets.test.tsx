@@ -8,6 +8,7 @@ import { ComfirmButton } from '@/core/widgets/ComfirmButton';
 import { dashCount } from '@/core/widgets/DottedLine';
 import { HomeCard } from '@/core/widgets/HomeCard';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
+import { colors } from '@/core/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,7 +42,7 @@ describe('HomeCard', () => {
     ['http://x/b.png', 'home-card-network'],
     [42, 'home-card-asset'],
   ])('a picture %p is drawn as %s', (picture, testID) => {
-    render(<HomeCard color="#fff" onTap={() => undefined} picture={picture} title="2D" useIcon={false} />);
+    render(<HomeCard color={colors.surface} onTap={() => undefined} picture={picture} title="2D" useIcon={false} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { PaymentHistoryWidget } from '@/settings/screens/PaymentHistoryWidget';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { settingsTexts } from '@/settings/texts';
 import { unknownTimeText } from '@/settings/paymentHistory';
+import { colors } from '@/core/theme';
 
 let server: FakeServer;
 const serve = (answer: (req: SeenRequest) => unknown) => (server = fakeServer(answer));
@@ -53,7 +54,7 @@ describe('payment history', () => {
     const cards = await screen.findAllByTestId('payment-card');
     expect(within(cards[0]).getByTestId('payment-kind')).toHaveTextContent(settingsTexts.cashIn);
     expect(within(cards[0]).getByTestId('payment-amount')).toHaveTextContent('+5000');
-    expect(within(cards[0]).getByTestId('payment-status')).not.toHaveStyle({ color: '#2E7D32' });
+    expect(within(cards[0]).getByTestId('payment-status')).not.toHaveStyle({ color: colors.success });
     expect(within(cards[1]).getByTestId('payment-amount')).toHaveTextContent('-700');
     expect(within(cards[1]).getByTestId('payment-time')).toHaveTextContent(unknownTimeText);
   });

@@ -1,2 +1,0 @@
-// Navigation's core and its web container.
-import '@react-navigation/native';

@@ -1,2 +1,0 @@
-// The route table, with every area's route rows.
-import '@/app/routes';
