@@ -327,6 +327,19 @@ const settingsScreens: readonly ScreenVisit[] = [
   settingsPage('2D settings', 'tile-twod', 'cityR-switch'),
   settingsPage('help', 'tile-help', 'help-account'),
   settingsPage('slip settings, from the menu', 'tile-slip', 'slip-settings-refresh'),
+  {
+    name: 'print size choice',
+    async open(page) {
+      await fromTile(page, 'tile-slip', 'slip-settings-refresh');
+      await tap(page, 'print-size');
+      await shows(page, 'print-size-option-80');
+    },
+    // The size already shown, so that nothing changes.
+    async close(page) {
+      const size = (await page.getByTestId('print-size-value').first().innerText()).trim();
+      await tap(page, `print-size-option-${size}`);
+    },
+  },
 ];
 
 export const builtScreens: readonly ScreenVisit[] = [

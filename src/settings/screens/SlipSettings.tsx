@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   placeholder: { color: colors.textSoft, fontWeight: 'normal' },
   backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: colors.surface, borderRadius: 6, maxHeight: '60%', paddingVertical: 4 },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  option: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: minTouch, borderRadius: 6 },
   outlined: { borderWidth: 1, borderColor: primary },
