@@ -1,7 +1,7 @@
 // The handle of one reel. The game screen makes five (`SpinMgrController.forReels()`), one per reel.
 // The controller owns the reel's timing; the reel view only animates what it is told:
 //
-//   const motion = useReelMotion(controller);   // { spinning, cycle, cycleMs }
+//   controller.subscribe((motion) => ...);   // { spinning, cycle, cycleMs }
 //   // on every new `cycle`, slide the strips one step down over `cycleMs`; when `spinning` turns
 //   // false the main strip stands in place showing the reel's symbols.
 //

@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
+import { useStore, type StoreApi } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useHolder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
@@ -11,7 +12,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { gameImages } from '@/slot/gameImages';
 import { gameImagesBase } from '@/slot/gameImagesPaths';
 import { cellHighlights } from '@/slot/highlights';
-import { createGameLoop } from '@/slot/screens/gameLoop';
+import { createGameLoop, type GameLoop } from '@/slot/screens/gameLoop';
 import { gameTexts } from '@/slot/screens/gameTexts';
 import { backToGameHome, leaveGame } from '@/slot/screens/leaveGame';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
@@ -55,13 +56,9 @@ export function GameScreen() {
   const symbols = useSymbolNotifier();
   const controllers = useMemo(() => SpinMgrController.forReels(), []);
   const loop = useMemo(() => createGameLoop({ controllers, images: symbols, exitGame: leaveGame }), [controllers, symbols]);
-  const reelImages = useSymbols((s) => s.reelImages);
-  const result = useHolder(slotWebSocketNotifier, (s) => s.slotResultMessage);
   const failed = useHolder(slotWebSocketNotifier, (s) => s.connectionFailed);
   const free = useHolder(slotWebSocketNotifier, (s) => s.isScatter);
-  const gifs = useStore(loop, (s) => s.gifs);
   const imagesBase = useHolder(gameImages, (s) => s.imagesBase) ?? gameImagesBase;
-  const highlights = useMemo(() => cellHighlights(result), [result]);
 
   useEffect(() => {
     void keepAwake.on().catch(() => undefined);
@@ -95,16 +92,14 @@ export function GameScreen() {
         <SpinRowButton height={layout.rowHeight} loop={loop} scale={scale} />
       </View>
       {controllers.map((c, i) => (
-        <SlotReel
+        <GameReel
           cell={layout.cell}
           controller={c}
-          flags={highlights[i]}
-          gifs={gifs}
           height={layout.bandHeight}
-          images={reelImages[i] ?? []}
+          index={i}
           key={i}
           left={layout.lefts[i]}
-          reel={i + 1}
+          loop={loop}
           top={layout.bandTop}
         />
       ))}
@@ -131,6 +126,48 @@ export function GameScreen() {
     </View>
   );
 }
+
+const noImages: readonly string[] = [];
+const unlit: readonly boolean[] = [false, false, false];
+
+/**
+ * Reel `index` with its own readings of the pictures, the result and the animated cells: a spin's
+ * send, its reply and its end redraw the reels whose cells change, never the rest of the screen.
+ */
+const GameReel = memo(function GameReel({
+  index,
+  loop,
+  controller,
+  cell,
+  left,
+  top,
+  height,
+}: {
+  index: number;
+  loop: StoreApi<GameLoop>;
+  controller: SpinMgrController;
+  cell: number;
+  left: number;
+  top: number;
+  height: number;
+}) {
+  const images = useSymbols((s) => s.reelImages[index]) ?? noImages;
+  const flags = useHolder(slotWebSocketNotifier, useShallow((s) => cellHighlights(s.slotResultMessage)[index] ?? unlit));
+  const gifs = useStore(loop, (s) => s.gifs);
+  return (
+    <SlotReel
+      cell={cell}
+      controller={controller}
+      flags={flags}
+      gifs={gifs}
+      height={height}
+      images={images}
+      left={left}
+      reel={index + 1}
+      top={top}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.ink, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useHolder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
@@ -15,7 +16,10 @@ import type { SlotScale } from '@/slot/widgets/slotScale';
 export function InfoRowButton({ loop, scale, height }: { loop: StoreApi<GameLoop>; scale: SlotScale; height: number }) {
   const { w, sp } = scale;
   const free = useHolder(slotWebSocketNotifier, (s) => s.isScatter);
-  const bet = useHolder(calculationBetNotifier, (s) => s);
+  const bet = useHolder(
+    calculationBetNotifier,
+    useShallow((s) => ({ autoSpinCount: s.autoSpinCount, lines: s.lines, lineBet: s.lineBet, totalBet: s.totalBet })),
+  );
   const winAmount = useStore(loop, (s) => s.winAmount);
   const pressed = useStore(loop, (s) => s.pressedStep);
   const a = loop.getState();
