@@ -12,6 +12,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { gameImages } from '@/slot/gameImages';
 import { gameImagesBase } from '@/slot/gameImagesPaths';
 import { cellHighlights } from '@/slot/highlights';
+import type { SlotResultMessage } from '@/slot/models';
 import { createGameLoop, type GameLoop } from '@/slot/screens/gameLoop';
 import { gameTexts } from '@/slot/screens/gameTexts';
 import { backToGameHome, leaveGame } from '@/slot/screens/leaveGame';
@@ -130,6 +131,17 @@ export function GameScreen() {
 const noImages: readonly string[] = [];
 const unlit: readonly boolean[] = [false, false, false];
 
+// The five reels read the same result: its cells are worked out once, not once per reel.
+let lastResult: SlotResultMessage | null = null;
+let lastCells = cellHighlights(null);
+function highlightsOf(result: SlotResultMessage | null): boolean[][] {
+  if (result !== lastResult) {
+    lastResult = result;
+    lastCells = cellHighlights(result);
+  }
+  return lastCells;
+}
+
 /**
  * Reel `index` with its own readings of the pictures, the result and the animated cells: a spin's
  * send, its reply and its end redraw the reels whose cells change, never the rest of the screen.
@@ -152,7 +164,7 @@ const GameReel = memo(function GameReel({
   height: number;
 }) {
   const images = useSymbols((s) => s.reelImages[index]) ?? noImages;
-  const flags = useHolder(slotWebSocketNotifier, useShallow((s) => cellHighlights(s.slotResultMessage)[index] ?? unlit));
+  const flags = useHolder(slotWebSocketNotifier, useShallow((s) => highlightsOf(s.slotResultMessage)[index] ?? unlit));
   const gifs = useStore(loop, (s) => s.gifs);
   return (
     <SlotReel

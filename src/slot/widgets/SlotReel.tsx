@@ -1,17 +1,14 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { ReelMotion, SpinMgrController } from '@/slot/spinMgrController';
+import type { SpinMgrController } from '@/slot/spinMgrController';
+import { ReelStrip } from '@/slot/widgets/ReelStrip';
 
-// One reel. Its controller says when a cycle begins and how long it lasts; the reel slides its two
-// strips down by one strip height over that time. The slide runs on the native driver, so the frames
-// are drawn off the JS thread on a phone. While it turns both strips show the reel's fillers, so the
-// jump back at each cycle's start is invisible; standing, the lower strip shows the reel's symbols.
-// Each cycle starts its slide straight from the controller's announcement: the reel's pictures only
-// change when it starts or stops, so a cycle redraws nothing.
-
-const useNativeDriver = Platform.OS !== 'web';
+// One reel. Its controller says when a cycle begins and how long it lasts; the reel's strip slides
+// its two strips down by one strip height over that time. While it turns both strips show the reel's
+// fillers, so the jump back at each cycle's start is invisible; standing, the lower strip shows the
+// reel's symbols. The pictures only change when the reel starts or stops, so only then does it redraw.
 
 /** "Symbol12" for ".../Symbol12/Symbol12_0.png": what a reader (and a test) is told a cell shows. */
 export function symbolName(path: string): string | undefined {
@@ -39,37 +36,20 @@ export const SlotReel = memo(function SlotReel({ reel, controller, images, flags
     (onChange) => controller.subscribe(onChange),
     () => controller.isSpinning(),
   );
-  const offset = useState(() => new Animated.Value(0))[0];
   const strip = cell * 3;
 
-  useEffect(() => {
-    const slide = (motion: ReelMotion) => {
-      offset.stopAnimation();
-      offset.setValue(0);
-      if (!motion.spinning) return;
-      Animated.timing(offset, {
-        toValue: 1,
-        duration: motion.cycleMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }).start();
-    };
-    if (controller.isSpinning()) slide(controller.motion());
-    const unsubscribe = controller.subscribe(slide);
-    return () => {
-      unsubscribe();
-      offset.stopAnimation();
-    };
-  }, [controller, offset]);
-
-  const fillers = images.length >= 6 ? images.slice(3, 6) : images.slice(0, 3);
+  const newest = images.length >= 6 ? images.slice(3, 6) : images.slice(0, 3);
+  // A turn passes the fillers it began with: the reply's pictures arrive while every reel turns, and
+  // swapping them all in then is the heaviest moment of a spin. Its fillers show from the stop on.
+  const [turn, setTurn] = useState({ spinning, fillers: newest });
+  if (turn.spinning !== spinning) setTurn({ spinning, fillers: newest });
+  const fillers = spinning ? turn.fillers : newest;
   const shown = spinning ? fillers : images.slice(0, 3);
-  const translateY = useMemo(() => offset.interpolate({ inputRange: [0, 1], outputRange: [-strip, 0] }), [offset, strip]);
   const bandTop = Math.max(0, (height - strip) / 2);
 
   return (
     <View style={[styles.band, { left, top, width: cell, height }]} testID={`reel-${reel}`}>
-      <Animated.View style={{ transform: [{ translateY }], marginTop: bandTop }}>
+      <ReelStrip controller={controller} marginTop={bandTop} strip={strip}>
         {[...fillers, ...shown].map((path, i) => {
           const row = i - 3;
           const lit = row >= 0 && !spinning && flags[row];
@@ -84,7 +64,7 @@ export const SlotReel = memo(function SlotReel({ reel, controller, images, flags
             </View>
           );
         })}
-      </Animated.View>
+      </ReelStrip>
     </View>
   );
 });

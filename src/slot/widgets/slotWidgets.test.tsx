@@ -55,4 +55,24 @@ describe('a reel', () => {
     expect(symbolName(images[1])).toBe('Symbol2');
     jest.useRealTimers();
   });
+
+  it('turns past the fillers it began with when new pictures come mid-turn, and stands on the new symbols', () => {
+    jest.useFakeTimers();
+    const controller = new SpinMgrController();
+    const reel = (images: string[]) => (
+      <SlotReel cell={40} controller={controller} flags={[false, false, false]} gifs={false} height={130} images={images} left={0} reel={1} top={0} />
+    );
+    const labels = () => [0, 1, 2].map((row) => screen.getByTestId(`reel-1-row-${row}`).props.accessibilityLabel);
+    const { rerender } = render(reel([1, 2, 3, 7, 8, 9].map(path)));
+    act(() => controller.startSpin());
+    act(() => jest.advanceTimersByTime(300));
+    rerender(reel([4, 5, 6, 10, 11, 12].map(path)));
+    expect(labels()).toEqual(['Symbol7', 'Symbol8', 'Symbol9']);
+    act(() => jest.advanceTimersByTime(500));
+    expect(controller.isSpinning()).toBe(false);
+    expect(labels()).toEqual(['Symbol4', 'Symbol5', 'Symbol6']);
+    act(() => controller.startSpin());
+    expect(labels()).toEqual(['Symbol10', 'Symbol11', 'Symbol12']);
+    jest.useRealTimers();
+  });
 });

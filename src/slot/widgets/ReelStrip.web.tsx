@@ -1,0 +1,51 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ReelMotion, SpinMgrController } from '@/slot/spinMgrController';
+
+// A reel's two strips, slid down by one strip height over each cycle its controller announces. The
+// browser has no native driver: a JS-driven slide would redraw the strip through React on every
+// frame, so each cycle is one animation of the browser's own, run by its compositor. It holds its end
+// until the next cycle replaces it; once the reel stops the strip stands at its resting place.
+
+export function ReelStrip({
+  controller,
+  strip,
+  marginTop,
+  children,
+}: {
+  controller: SpinMgrController;
+  /** One strip's height: three cells. */
+  strip: number;
+  marginTop: number;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    let running: Animation | undefined;
+    const slide = (motion: ReelMotion) => {
+      running?.cancel();
+      running = undefined;
+      if (!motion.spinning || typeof node?.animate !== 'function') return;
+      running = node.animate([{ transform: `translateY(${-strip}px)` }, { transform: 'translateY(0px)' }], {
+        duration: motion.cycleMs,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+    };
+    if (controller.isSpinning()) slide(controller.motion());
+    const unsubscribe = controller.subscribe(slide);
+    return () => {
+      unsubscribe();
+      running?.cancel();
+    };
+  }, [controller, strip]);
+
+  return (
+    <View ref={ref} style={{ transform: [{ translateY: -strip }], marginTop }}>
+      {children}
+    </View>
+  );
+}
