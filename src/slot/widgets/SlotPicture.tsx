@@ -1,44 +1,16 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
-import { gameImagesBase, gameImageUri } from '@/slot/gameImagesPaths';
+import { gameImageUri } from '@/slot/gameImagesPaths';
+import { gamePicture, samePicture, type SlotPictureProps } from '@/slot/widgets/slotPictureParts';
 
-/** The path of a picture of the unpacked game images, e.g. "/Buttons/Spin1.png". */
-export const gamePicture = (path: string) => `${gameImagesBase}${path}`;
-
-interface Props {
-  path?: string;
-  file?: string;
-  style?: StyleProp<ImageStyle>;
-  fit?: ImageContentFit;
-  testID?: string;
-  label?: string;
-}
-
-/** Whether two styles draw the same: callers build their styles inline, so equal ones are new objects. */
-export function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
-  if (a === b) return true;
-  const x: ImageStyle = StyleSheet.flatten(a) ?? {};
-  const y: ImageStyle = StyleSheet.flatten(b) ?? {};
-  const keys = Object.keys(x) as (keyof ImageStyle)[];
-  return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
-}
-
-const sameProps = (a: Props, b: Props) =>
-  a.path === b.path &&
-  a.file === b.file &&
-  a.fit === b.fit &&
-  a.testID === b.testID &&
-  a.label === b.label &&
-  sameStyle(a.style, b.style);
+export { gamePicture };
 
 /**
  * A picture from the unpacked game images; `file` is a whole path, `path` one under the images folder.
- * It redraws only when what it shows changes: an image view measures its box on every redraw, which
- * makes the browser lay the page out again.
+ * It redraws only when what it shows changes.
  */
-export const SlotPicture = memo(function SlotPicture({ path, file, style, fit = 'fill', testID, label }: Props) {
+export const SlotPicture = memo(function SlotPicture({ path, file, style, fit = 'fill', testID, label }: SlotPictureProps) {
   const full = file ?? gamePicture(path ?? '');
   return (
     <Image
@@ -51,4 +23,4 @@ export const SlotPicture = memo(function SlotPicture({ path, file, style, fit = 
       transition={0}
     />
   );
-}, sameProps);
+}, samePicture);
