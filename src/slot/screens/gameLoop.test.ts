@@ -17,6 +17,7 @@ import {
 } from '@/slot/screens/gameLoop';
 import type { SlotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SpinMgrController } from '@/slot/spinMgrController';
+import { StartSpinManager } from '@/slot/startSpinManager';
 import { balanceText } from '@/slot/widgets/SpinRowButton';
 
 jest.mock('@/core/user/loggedInUser', () => {
@@ -286,6 +287,22 @@ describe('the spin button', () => {
     await loop.getState().pressSpin();
     await loop.getState().pressSpin();
     expect(spins).toHaveLength(1);
+  });
+
+  it.each([
+    ['goes out in the next task', false, 1],
+    ['is dropped when the screen closes first', true, 0],
+  ])('a tapped spin %s', async (_, closes, sent) => {
+    const send = jest.spyOn(StartSpinManager.prototype, 'startSpin').mockResolvedValue(true);
+    const { parts } = setUp();
+    const loop = createGameLoop({ ...parts, startSpin: undefined });
+    const pressed = loop.getState().pressSpin();
+    expect(send).not.toHaveBeenCalled();
+    expect(loop.getState().canSpin).toBe(false);
+    if (closes) loop.getState().dispose();
+    await jest.advanceTimersByTimeAsync(0);
+    await pressed;
+    expect(send).toHaveBeenCalledTimes(sent);
   });
 
   it.each<[number | null, number | undefined, string]>([

@@ -134,19 +134,24 @@ export function createGameLoop(parts: GameLoopParts): StoreApi<GameLoop> {
   const bet = parts.bet ?? calculationBetNotifier.get();
   const lineHolder = parts.lines ?? lineAlternatorNotifier.get();
   const images = parts.images ?? imageNotifier.get();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let disposed = false;
+  // The spin goes out in a task of its own: the tap's task only redraws the spin row, and the send,
+  // the reels' start and the balance request follow without holding up that frame.
   const startSpin =
     parts.startSpin ??
-    ((withTouchSound: boolean) =>
-      new StartSpinManager({
+    (async (withTouchSound: boolean) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (disposed) return false;
+      return new StartSpinManager({
         controllers,
         socketNotifier: socket,
         betNotifier: bet,
         lineAlternator: lineHolder,
         imageNotifier: images,
         ...(withTouchSound ? {} : { playTouchSound: () => undefined }),
-      }).startSpin());
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let disposed = false;
+      }).startSpin();
+    });
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
       timers.delete(t);
@@ -176,7 +181,7 @@ export function createGameLoop(parts: GameLoopParts): StoreApi<GameLoop> {
       if (!isFree()) void MediaService.playSpinSound();
       void MediaService.stopWinSound();
       later(0, () => set({ gifs: false }));
-      refresh();
+      later(0, refresh);
       const amount = loggedInUser()?.amount;
       set({
         canSpin: false,
