@@ -1,24 +1,14 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { ReelMotion, SpinMgrController } from '@/slot/spinMgrController';
+import type { ReelMotion } from '@/slot/spinMgrController';
+import { followCycles, type ReelStripProps } from '@/slot/widgets/reelStripParts';
 
 // A reel's two strips, slid down by one strip height over each cycle its controller announces. Each
 // slide starts straight from the announcement and runs on the native driver, so a turning reel costs
 // the JS thread no frame and no redraw.
 
-export function ReelStrip({
-  controller,
-  strip,
-  marginTop,
-  children,
-}: {
-  controller: SpinMgrController;
-  /** One strip's height: three cells. */
-  strip: number;
-  marginTop: number;
-  children: ReactNode;
-}) {
+export function ReelStrip({ controller, strip, marginTop, children }: ReelStripProps) {
   const offset = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -28,8 +18,7 @@ export function ReelStrip({
       if (!motion.spinning) return;
       Animated.timing(offset, { toValue: 1, duration: motion.cycleMs, easing: Easing.linear, useNativeDriver: true }).start();
     };
-    if (controller.isSpinning()) slide(controller.motion());
-    const unsubscribe = controller.subscribe(slide);
+    const unsubscribe = followCycles(controller, slide);
     return () => {
       unsubscribe();
       offset.stopAnimation();

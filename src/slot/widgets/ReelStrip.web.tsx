@@ -1,25 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ReelMotion, SpinMgrController } from '@/slot/spinMgrController';
+import type { ReelMotion } from '@/slot/spinMgrController';
+import { followCycles, type ReelStripProps } from '@/slot/widgets/reelStripParts';
 
 // A reel's two strips, slid down by one strip height over each cycle its controller announces. The
 // browser has no native driver: a JS-driven slide would redraw the strip through React on every
 // frame, so each cycle is one animation of the browser's own, run by its compositor. It holds its end
 // until the next cycle replaces it; once the reel stops the strip stands at its resting place.
 
-export function ReelStrip({
-  controller,
-  strip,
-  marginTop,
-  children,
-}: {
-  controller: SpinMgrController;
-  /** One strip's height: three cells. */
-  strip: number;
-  marginTop: number;
-  children: ReactNode;
-}) {
+export function ReelStrip({ controller, strip, marginTop, children }: ReelStripProps) {
   const ref = useRef<View>(null);
 
   useEffect(() => {
@@ -35,8 +25,7 @@ export function ReelStrip({
         fill: 'forwards',
       });
     };
-    if (controller.isSpinning()) slide(controller.motion());
-    const unsubscribe = controller.subscribe(slide);
+    const unsubscribe = followCycles(controller, slide);
     return () => {
       unsubscribe();
       running?.cancel();
