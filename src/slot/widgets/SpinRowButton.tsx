@@ -30,6 +30,9 @@ export function SpinRowButton({ loop, scale, height }: { loop: StoreApi<GameLoop
   const a = loop.getState();
   const idle = !free && canSpin;
   const box = (width: number) => ({ width: w(width), height });
+  // The tap's own task only lets the button go: the spin row's redraw and the send follow in tasks of
+  // their own, so no single one of them holds a frame of a slow phone for long.
+  const pressSpinLater = () => setTimeout(() => void a.pressSpin(), 0);
 
   return (
     <View style={[styles.row, { height }]}>
@@ -84,7 +87,7 @@ export function SpinRowButton({ loop, scale, height }: { loop: StoreApi<GameLoop
         disabled={free}
         caption={isAutoSpin ? 'STOP' : 'SPIN'}
         label={isAutoSpin ? 'Stop' : 'Spin'}
-        onPress={() => void a.pressSpin()}
+        onPress={pressSpinLater}
         picture={free ? '/Buttons/Spin4.png' : isAutoSpin || !canSpin ? '/Buttons/stopSpin.png' : '/Buttons/Spin1.png'}
         style={[styles.spin, { height }]}
         testID="slot-spin"
