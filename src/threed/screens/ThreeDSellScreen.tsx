@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   // a finger's size and the negative margin gives the difference back, so the header keeps its lines.
   voucherName: {
     flexShrink: 1,
+    // A short name ("-" until the voucher has loaded) still takes a finger.
+    minWidth: minTouch,
     minHeight: minTouch,
     marginVertical: -(minTouch - 28) / 2,
     justifyContent: 'center',
