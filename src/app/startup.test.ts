@@ -1,4 +1,5 @@
-import { firebaseMessagingBackgroundHandler, highImportanceChannel, startUp } from '@/app/startup';
+import { firebaseMessagingBackgroundHandler } from '@/app/backgroundPush';
+import { highImportanceChannel, startUp } from '@/app/startup';
 import { PreferenceService } from '@/core/preferenceService';
 import { fonts } from '@/platform/fonts.fake';
 import { kvStore } from '@/platform/kvStore.fake';

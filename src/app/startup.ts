@@ -8,8 +8,6 @@ import { permissions } from '@/platform/permissions';
 import { readPrinterUtil } from '@/printing/printerUtil';
 import { registerBackgroundHandler } from '@/app/backgroundPush';
 
-export { firebaseMessagingBackgroundHandler, registerBackgroundHandler } from '@/app/backgroundPush';
-
 /** The channel created at start. */
 export const highImportanceChannel = {
   id: 'zulpechannelnotification',

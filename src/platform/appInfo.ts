@@ -9,6 +9,6 @@ export interface AppInfo {
 }
 
 export const appInfo: AppInfo = {
-  version: async () => Application.nativeApplicationVersion ?? '0.0.0',
+  version: async () => appInfo.versionNow(),
   versionNow: () => Application.nativeApplicationVersion ?? '0.0.0',
 };

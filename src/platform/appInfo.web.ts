@@ -4,6 +4,6 @@ import type { AppInfo } from './appInfo';
 
 // The web build carries the version of the app's own configuration.
 export const appInfo: AppInfo = {
-  version: async () => Constants.expoConfig?.version ?? '0.0.0',
+  version: async () => appInfo.versionNow(),
   versionNow: () => Constants.expoConfig?.version ?? '0.0.0',
 };
