@@ -1,17 +1,23 @@
 // The app's code, evaluated in steps before its root is drawn: the start runs one step per task, so
 // no single task holds a slow phone for long. Each step evaluates modules the app imports anyway, in
 // the order it needs them; this module loads as one piece and runs nothing until a step is called.
+// A package whose exports give `require` a file of its own (a CommonJS copy beside the one the app
+// imports) is loaded through a module of `startImports` that imports it: a step evaluates the code
+// the app runs, not a second copy of it.
 export const startSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
+  // React Native's animations, which the navigation elements import: on the web, a module of its own.
+  () => require('@/app/startImports/animated'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-safe-area-context'),
-  () => require('@tanstack/react-query'),
-  // The reply readers' library, its core first.
-  () => require('zod/v4/core'),
-  () => require('zod'),
+  () => require('@/app/startImports/reactQuery'),
+  // The reply readers' library: its core, the compiler the readers install, then the rest.
+  () => require('@/app/startImports/zodCore'),
+  () => require('@/app/startImports/zodCompile'),
+  () => require('@/app/startImports/zod'),
   () => require('@/core/wire/decode'),
-  () => require('axios'),
+  () => require('@/app/startImports/axios'),
   () => require('@/core/http/baseDio'),
   () => require('@/core/user/models'),
   () => require('@/core/http/endpoint'),
