@@ -7,7 +7,8 @@ import { newPage, pressAt, slowCpu, taskTimeOf, untilTextEnds, withStand, type B
 
 // ENTER on the 2D sell screen with 200 lines in the voucher against an empty one, in the same run,
 // CPU 4x slower: main-thread task time from the press that sends a bet until the voucher's total
-// shows it and the page is quiet again (the server's reply comes from the local stand-in).
+// shows it and the page is quiet again (the server's reply comes from the local stand-in). Each bet's
+// line is deleted again before the next, so every bet meets the same voucher: none or 200 lines.
 
 const totalOf = async (sell: Locator) => Number((await sell.getByTestId('voucher-total').innerText()).match(/\d+$/)?.[0]);
 
@@ -51,7 +52,15 @@ export async function enter(p: BenchPage, sell: Locator, number: string): Promis
   return taskTimeOf(p, press, () => untilTextEnds(p, 'voucher-total', String(want)));
 }
 
-export async function sellBench(bets = 16): Promise<void> {
+/** Deletes the newest line (the bet just made) and waits until the total no longer holds it. */
+async function dropNewest(p: BenchPage, sell: Locator): Promise<void> {
+  const want = (await totalOf(sell)) - 100;
+  await sell.getByTestId('sell-line-delete').first().click();
+  await p.page.getByTestId('delete-confirm').click();
+  await untilTotal(p, sell, want);
+}
+
+export async function sellBench(bets = 24): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const empty = await sellScreen(browser, app.base);
     const full = await sellScreen(browser, app.base);
@@ -64,7 +73,9 @@ export async function sellBench(bets = 16): Promise<void> {
     for (let i = 0; i <= bets; i++) {
       const number = String(10 + i * 7);
       const a = await enter(empty.p, empty.sell, number);
+      await dropNewest(empty.p, empty.sell);
       const b = await enter(full.p, full.sell, number);
+      await dropNewest(full.p, full.sell);
       if (i > 0) {
         none.push(a);
         many.push(b);

@@ -96,5 +96,6 @@ test('renders per key press with 200 lines', async () => {
       `rendering per key press; showing the lines drew ${shownRows} rows\n` +
       `sell key press, line-row renders per press: ${(mockCount.rows / n).toFixed(2)} (goal 0)\n`,
   );
-  expect(screen.getAllByTestId('sell-line')).toHaveLength(10);
+  // The newest page of lines is drawn, not all 200.
+  expect(screen.getAllByTestId('sell-line')).toHaveLength(30);
 });

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
@@ -72,48 +81,52 @@ interface Props<V, L> {
   fontFamily?: string;
 }
 
-// A voucher can hold hundreds of lines: only the rows within a screen's height of the visible ones
-// are drawn, a row redraws only when its line changes, and a new bet draws its own row alone. The
-// rows stay in the page in the order they show, newest first, as screen readers and tests read them.
-const screensDrawn = 3;
+// A voucher can hold hundreds of lines: the newest `linesPerPage` are drawn, and as many more each
+// time the list is scrolled near its end. Rows are keyed and memoised, so a new bet draws its own row
+// (and the separator under it) alone; a virtualised list would draw every cell it holds again, as
+// each one's index changes. The rows stay in the page in the order they show, newest first, as
+// screen readers and tests read them.
+const linesPerPage = 30;
 
 /** The voucher's lines, newest first; a key press does not redraw them. */
 export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, deleteIcon, fontFamily }: Props<V, L>) {
   const lines = useStore(store, (s) => s.lines);
-  const newestFirst = useMemo(() => [...lines].reverse(), [lines]);
+  const [drawn, setDrawn] = useState(linesPerPage);
   const [asked, setAsked] = useState<L | null>(null);
-  const deleteLabel = texts.delete;
-  const renderItem: ListRenderItem<L> = useCallback(
-    ({ item }) => (
-      <SellLineRow
-        line={item}
-        cells={cells}
-        deleteLabel={deleteLabel}
-        deleteIcon={deleteIcon}
-        fontFamily={fontFamily}
-        onDelete={setAsked}
-      />
-    ),
-    [cells, deleteLabel, deleteIcon, fontFamily],
+  const count = lines.length;
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+      if (nearEnd && drawn < count) setDrawn(drawn + linesPerPage);
+    },
+    [drawn, count],
   );
-  // A line's key counts from the oldest, so it stays the same as newer lines come on top.
-  const keyExtractor = useCallback(
-    (l: L, i: number) => `${keyOf(l)}-${newestFirst.length - i}`,
-    [keyOf, newestFirst.length],
-  );
+  const rows: ReactNode[] = [];
+  for (let i = count - 1; i >= Math.max(0, count - drawn); i--) {
+    const line = lines[i];
+    // A line's key counts from the oldest, so it stays the same as newer lines come on top.
+    rows.push(
+      <Fragment key={`${keyOf(line)}-${i + 1}`}>
+        {i < count - 1 ? <View style={styles.separator} /> : null}
+        <SellLineRow
+          line={line}
+          cells={cells}
+          deleteLabel={texts.delete}
+          deleteIcon={deleteIcon}
+          fontFamily={fontFamily}
+          onDelete={setAsked}
+        />
+      </Fragment>,
+    );
+  }
   return (
     <>
       <CheckNotice store={store} />
-      <FlatList
-        data={newestFirst}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        windowSize={screensDrawn}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={top > 0 ? <View style={{ height: top }} /> : null}
-        ListFooterComponent={<View style={{ height: bottom }} />}
-        testID="sell-lines"
-      />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="sell-lines">
+        {top > 0 ? <View style={{ height: top }} /> : null}
+        {rows}
+        <View style={{ height: bottom }} />
+      </ScrollView>
       {asked !== null && <DeleteDialog store={store} line={asked} texts={texts} close={() => setAsked(null)} />}
     </>
   );
@@ -139,10 +152,6 @@ function CheckNotice<V, L>({ store }: { store: StoreApi<SellState<V, L>> }) {
       )}
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
