@@ -1,2 +1,2 @@
-// A phone renders natively: there is no web renderer to load first.
+// A phone renders natively: there is no web renderer to load.
 export {};

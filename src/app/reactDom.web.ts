@@ -1,3 +1,2 @@
-// React's web renderer runs in the page's first task, on its own: the first screen's code comes in
-// the next ones.
+// React's web renderer, evaluated in a task of its own before the first screen's code.
 import 'react-dom/client';

@@ -6,8 +6,9 @@
 // the app runs, not a second copy of it.
 export const startSteps: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
-  // React Native's animations, which the navigation elements import: on the web, a module of its own.
+  // React Native's parts that the navigation elements import: on the web, modules of their own.
   () => require('@/app/startImports/animated'),
+  () => require('@/app/startImports/navigationParts'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-safe-area-context'),
@@ -23,5 +24,14 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('@/core/http/endpoint'),
   () => require('@/core/session'),
   () => require('@/core/query/queryClient'),
+  // The route table: the records its routes read and the widgets the shell's pages draw, then the table.
+  () => require('@/twod/models'),
+  () => require('@/core/widgets/MyLoading'),
+  () => require('@/core/serverSwitch/AuthorizeConfig'),
   () => require('@/app/routes'),
+  // The app's root, whose first pages are the version check and the sign-in form.
+  () => require('@/app/startup'),
+  () => require('@/auth/SplashScreenUpdate'),
+  () => require('@/auth/LoginScreen'),
+  () => require('@/printing/PrinterHost'),
 ];

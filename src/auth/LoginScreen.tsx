@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -38,21 +38,28 @@ export function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   const [formX] = useState(() => new Animated.Value(-width));
   const [buttonY] = useState(() => new Animated.Value(buttonHeight * 3));
+  // The page comes in a render that cannot pause (the navigator's), after the splash: the form is
+  // drawn in a render of its own right after, which yields to the page while it runs.
+  const formShown = useDeferredValue(true, false);
 
   useEffect(() => {
     let live = true;
     void rememberedSignIn().then((f) => live && f.password !== '' && setPassword((p) => (p === '' ? f.password : p)));
     const frame = requestAnimationFrame(() => void orientation.portrait().catch(() => undefined));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!formShown) return;
     const slide = { duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: false };
     Animated.parallel([
       Animated.timing(formX, { ...slide, toValue: 0 }),
       Animated.timing(buttonY, { ...slide, toValue: 0 }),
     ]).start();
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [formX, buttonY]);
+  }, [formShown, formX, buttonY]);
 
   const toggleRemembered = () => {
     const next = !remembered;
@@ -74,70 +81,74 @@ export function LoginScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="login-screen">
       <FootballBackdrop corner="topRight" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Animated.View style={{ transform: [{ translateX: formX }] }}>
-          <AuthField
-            error={errors?.userId}
-            hint="Phone/User ID"
-            icon="person"
-            onChangeText={setUserId}
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            returnKeyType="next"
-            testID="login-user-id"
-            value={userId}
-          />
-          <AuthField
-            error={errors?.password}
-            hint="Password"
-            icon="lock"
-            onChangeText={setPassword}
-            onSubmitEditing={submit}
-            ref={passwordRef}
-            secure
-            testID="login-password"
-            value={password}
-          />
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: remembered }}
-            onPress={toggleRemembered}
-            style={styles.rememberRow}
-            testID="login-remember"
-          >
-            <View style={[styles.checkbox, remembered && styles.checked]}>
-              {remembered ? <CheckIcon size={16} /> : null}
-            </View>
-            <Text style={styles.rememberText}>Remember</Text>
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={{ transform: [{ translateY: buttonY }] }}>
+      {formShown ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Animated.View style={{ transform: [{ translateX: formX }] }}>
+              <AuthField
+                error={errors?.userId}
+                hint="Phone/User ID"
+                icon="person"
+                onChangeText={setUserId}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                returnKeyType="next"
+                testID="login-user-id"
+                value={userId}
+              />
+              <AuthField
+                error={errors?.password}
+                hint="Password"
+                icon="lock"
+                onChangeText={setPassword}
+                onSubmitEditing={submit}
+                ref={passwordRef}
+                secure
+                testID="login-password"
+                value={password}
+              />
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: remembered }}
+                onPress={toggleRemembered}
+                style={styles.rememberRow}
+                testID="login-remember"
+              >
+                <View style={[styles.checkbox, remembered && styles.checked]}>
+                  {remembered ? <CheckIcon size={16} /> : null}
+                </View>
+                <Text style={styles.rememberText}>Remember</Text>
+              </Pressable>
+            </Animated.View>
+            <Animated.View style={{ transform: [{ translateY: buttonY }] }}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ busy }}
+                onPress={submit}
+                style={[styles.login, busy && styles.dimmed]}
+                testID="login-submit"
+              >
+                <Text style={styles.loginText}>Login</Text>
+              </Pressable>
+            </Animated.View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pushNamed(shellRoutes.register)}
+              style={styles.link}
+              testID="login-register"
+            >
+              <Text style={styles.registerText}>{openAccountLabel}</Text>
+            </Pressable>
+          </ScrollView>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ busy }}
-            onPress={submit}
-            style={[styles.login, busy && styles.dimmed]}
-            testID="login-submit"
+            onPress={() => pushNamed(shellRoutes.forgetPassword)}
+            style={styles.forget}
+            testID="login-forget"
           >
-            <Text style={styles.loginText}>Login</Text>
+            <Text style={styles.forgetText}>Forget Password</Text>
           </Pressable>
-        </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => pushNamed(shellRoutes.register)}
-          style={styles.link}
-          testID="login-register"
-        >
-          <Text style={styles.registerText}>{openAccountLabel}</Text>
-        </Pressable>
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => pushNamed(shellRoutes.forgetPassword)}
-        style={styles.forget}
-        testID="login-forget"
-      >
-        <Text style={styles.forgetText}>Forget Password</Text>
-      </Pressable>
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,0 +1,1 @@
+export { Dimensions, Easing, PixelRatio, Pressable, TextInput, UIManager } from 'react-native';

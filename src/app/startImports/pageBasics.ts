@@ -1,0 +1,1 @@
+export { AppRegistry, Text, View } from 'react-native';
