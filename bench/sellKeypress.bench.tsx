@@ -97,5 +97,5 @@ test('renders per key press with 200 lines', async () => {
       `sell key press, line-row renders per press: ${(mockCount.rows / n).toFixed(2)} (goal 0)\n`,
   );
   // The newest page of lines is drawn, not all 200.
-  expect(screen.getAllByTestId('sell-line')).toHaveLength(30);
+  expect(screen.getAllByTestId('sell-line')).toHaveLength(15);
 });

@@ -35,25 +35,51 @@ function setUp(count: number) {
 
 const shownNumbers = () => screen.getAllByTestId('sell-line-number').map((n) => n.props.children as string);
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('sell-lines'), {
+const rowHeight = 40;
+const list = () => screen.getByTestId('sell-lines');
+const laidOut = (height: number) =>
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+const holding = (rows: number) => fireEvent(list(), 'contentSizeChange', 360, rows * rowHeight);
+const scrolledTo = (y: number) =>
+  fireEvent.scroll(list(), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
+      contentOffset: { x: 0, y },
       layoutMeasurement: { width: 360, height: 400 },
-      contentSize: { width: 360, height: 1200 },
+      contentSize: { width: 360, height: 0 },
     },
   });
 
 describe('SellLines', () => {
-  it('draws the newest page of lines, newest first, and the next page near the end of a scroll', () => {
+  it('draws the newest page of lines, newest first, and more while less than half a screen lies below', () => {
     setUp(75);
-    expect(shownNumbers()).toEqual(numbered(45, 30).map((l) => l.number).reverse());
-    scrollToEnd();
-    expect(shownNumbers()).toHaveLength(60);
-    scrollToEnd();
-    scrollToEnd();
+    expect(shownNumbers()).toEqual(
+      numbered(60, 15)
+        .map((l) => l.number)
+        .reverse(),
+    );
+    laidOut(400);
+    // 15 rows are 600 px: a screen of 400 and half of one more, just enough.
+    holding(15);
+    expect(shownNumbers()).toHaveLength(30);
+    holding(30);
+    expect(shownNumbers()).toHaveLength(30);
+    scrolledTo(500);
+    expect(shownNumbers()).toHaveLength(30);
+    scrolledTo(600);
+    expect(shownNumbers()).toHaveLength(45);
+    holding(45);
+    scrolledTo(1800);
+    holding(60);
+    scrolledTo(2400);
     expect(shownNumbers()).toHaveLength(75);
     expect(shownNumbers().at(-1)).toBe('000');
+  });
+
+  it('a tall screen draws pages until they fill it', () => {
+    setUp(75);
+    laidOut(2000);
+    for (const rows of [15, 30, 45, 60]) holding(rows);
+    expect(shownNumbers()).toHaveLength(75);
   });
 
   it.each([
@@ -72,7 +98,7 @@ describe('SellLines', () => {
     const { store, drawn } = setUp(40);
     drawn.length = 0;
     act(() => store.setState((s) => ({ lines: s.lines.slice(0, -1) })));
-    expect(drawn).toEqual(['009']);
+    expect(drawn).toEqual(['024']);
     expect(shownNumbers()[0]).toBe('038');
   });
 });

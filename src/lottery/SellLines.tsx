@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -81,12 +82,12 @@ interface Props<V, L> {
   fontFamily?: string;
 }
 
-// A voucher can hold hundreds of lines: the newest `linesPerPage` are drawn, and as many more each
-// time the list is scrolled near its end. Rows are keyed and memoised, so a new bet draws its own row
-// (and the separator under it) alone; a virtualised list would draw every cell it holds again, as
-// each one's index changes. The rows stay in the page in the order they show, newest first, as
-// screen readers and tests read them.
-const linesPerPage = 30;
+// A voucher can hold hundreds of lines: the newest are drawn, a page of `linesPerPage` at a time, as
+// long as less than half a screen of them lies below the visible ones. Rows are keyed and memoised,
+// so a new bet draws its own row (and the separator under it) alone; a virtualised list would draw
+// every cell it holds again, as each one's index changes. The rows stay in the page in the order
+// they show, newest first, as screen readers and tests read them.
+const linesPerPage = 15;
 
 /** The voucher's lines, newest first; a key press does not redraw them. */
 export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, deleteIcon, fontFamily }: Props<V, L>) {
@@ -94,12 +95,32 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, d
   const [drawn, setDrawn] = useState(linesPerPage);
   const [asked, setAsked] = useState<L | null>(null);
   const count = lines.length;
+  // Where the list stands: its scroll offset, its visible height and the height of what it holds.
+  const view = useRef({ offset: 0, height: 0, content: 0 });
+  const drawMoreIfShort = useCallback(() => {
+    const { offset, height, content } = view.current;
+    if (height > 0 && content > 0 && offset + 1.5 * height >= content && drawn < count) setDrawn(drawn + linesPerPage);
+  }, [drawn, count]);
   const onScroll = useCallback(
-    ({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
-      if (nearEnd && drawn < count) setDrawn(drawn + linesPerPage);
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = e.nativeEvent.contentOffset.y;
+      drawMoreIfShort();
     },
-    [drawn, count],
+    [drawMoreIfShort],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      view.current.height = e.nativeEvent.layout.height;
+      drawMoreIfShort();
+    },
+    [drawMoreIfShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      view.current.content = height;
+      drawMoreIfShort();
+    },
+    [drawMoreIfShort],
   );
   const rows: ReactNode[] = [];
   for (let i = count - 1; i >= Math.max(0, count - drawn); i--) {
@@ -122,7 +143,13 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, d
   return (
     <>
       <CheckNotice store={store} />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="sell-lines">
+      <ScrollView
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={100}
+        testID="sell-lines"
+      >
         {top > 0 ? <View style={{ height: top }} /> : null}
         {rows}
         <View style={{ height: bottom }} />
