@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { inTasks } from '@/app/inTasks';
+
 const loadExpo = () => require('expo') as typeof import('expo');
 
 function start(): void {
@@ -10,20 +12,12 @@ function start(): void {
   loadExpo().registerRootComponent(Boot);
 }
 
-/** Runs each step in a task of its own, in order. */
-function inTasks([step, ...rest]: readonly (() => unknown)[]): void {
-  setTimeout(() => {
-    step();
-    if (rest.length > 0) inTasks(rest);
-  }, 0);
-}
-
 // A phone's app must be registered as the bundle starts, with Expo's runtime loaded first. A page
 // splits its first work in tasks after the one that reads the bundle (React's web renderer, the
 // page's styles, its basic parts, Expo's runtime, then the first screen), so none holds a slow
 // phone for long.
 if (Platform.OS === 'web') {
-  inTasks([
+  void inTasks([
     () => require('@/app/reactDom'),
     () => require('@/app/startImports/styleSheet'),
     () => require('@/app/startImports/pageBasics'),

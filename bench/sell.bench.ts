@@ -53,7 +53,7 @@ export async function enter(p: BenchPage, sell: Locator, number: string): Promis
 }
 
 /** Deletes the newest line (the bet just made) and waits until the total no longer holds it. */
-export async function dropNewest(p: BenchPage, sell: Locator): Promise<void> {
+async function dropNewest(p: BenchPage, sell: Locator): Promise<void> {
   const want = (await totalOf(sell)) - 100;
   await sell.getByTestId('sell-line-delete').first().click();
   await p.page.getByTestId('delete-confirm').click();

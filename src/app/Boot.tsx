@@ -1,17 +1,13 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
+import { inTasks } from '@/app/inTasks';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { loadDeferredChunks } from '@/platform/deferredChunks';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function loadApp() {
   await loadDeferredChunks();
   const { startSteps } = await import('@/app/startSteps');
-  for (const step of startSteps) {
-    step();
-    await nextTask();
-  }
+  await inTasks(startSteps);
   return import('@/app/App');
 }
 
