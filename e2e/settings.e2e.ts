@@ -205,3 +205,28 @@ test('change the password, sign out, and sign in with the new one', async () => 
   await until(async () => (await page.getByTestId('toast').allTextContents()).length > 0, 'old password refused');
   await signIn(page, { ...account, password: 'fresh-pass' });
 });
+
+test('sign-out leaves nothing of the user in the browser; the next user finds only their own', async () => {
+  const page = await openApp(browser());
+  const first = await newAccount(4_321);
+  await openSettings(page, first);
+  const firstName = (await page.getByTestId('setting-name').textContent()) ?? '';
+  const stored = () =>
+    page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+  assert.equal((await stored()).amount, '4321');
+
+  await page.getByTestId('tile-sign-out').click();
+  await page.getByTestId('login-user-id').waitFor(wait);
+  const left = await stored();
+  for (const key of ['amount', 'username', 'noti', 'loginToken', 'scatter_key']) assert.equal(left[key], undefined, key);
+  assert.doesNotMatch(JSON.stringify(left), new RegExp(`4321|${firstName}\\b`));
+
+  const second = await newAccount(987);
+  await openSettings(page, second);
+  assert.equal(await page.getByTestId('setting-balance-amount').textContent(), '987');
+  const secondName = (await page.getByTestId('setting-name').textContent()) ?? '';
+  const now = await stored();
+  assert.equal(now.amount, '987');
+  assert.equal(now.username, JSON.stringify(secondName));
+  assert.doesNotMatch(JSON.stringify(now), new RegExp(`4321|"${firstName}"`));
+});

@@ -2,7 +2,8 @@ import { refusedText } from '@/auth/session';
 import { checkSignInForm, passwordRequiredText, rememberedSignIn, signIn, userIdRequiredText } from '@/auth/signIn';
 import { ApiError, badReplyText, connectionLostText, serverErrorText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
-import { PreferenceService } from '@/core/preferenceService';
+import { PrefKey, PreferenceService } from '@/core/preferenceService';
+import { signOut } from '@/core/session';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
 import { loginResponseSchema } from '@/core/user/models';
 import { decode } from '@/core/wire/decode';
@@ -127,5 +128,42 @@ describe('where the secure storage lives in memory only (the web)', () => {
     await signIn({ userId: 'aung', password: 'secret', remembered: true });
     expect(secureStore.data.has('password')).toBe(false);
     await expect(rememberedSignIn()).resolves.toMatchObject({ userId: 'aung', password: '' });
+  });
+});
+
+describe('sign-out, then a second user', () => {
+  const first = { ...user, name: 'First Name', amount: 77_777, noti: 'First notice', token: 'tk-first' };
+  const second = { ...user, email: 'kyaw@vesk.com', name: 'Kyaw', amount: 1200, noti: undefined, token: 'tk-2' };
+  const firstTraces = /First|77777|tk-first|spin-first/;
+  const everything = () => {
+    const keys = Object.values(PrefKey).map((k) => `${k}=${String(PreferenceService.getString(k))}`);
+    return [...kvStore.data.values(), ...secureStore.data.values(), ...keys, JSON.stringify(loggedInUser())].join('|');
+  };
+
+  it.each([
+    ['remembered', true],
+    ['not remembered', false],
+  ])('leaves nothing of the first user but the remembered sign-in (%s)', async (_label, remembered) => {
+    replyWith({ status: true, message: 'ok', data: first });
+    await signIn({ userId: 'first', password: 'pw-1', remembered });
+    await PreferenceService.setString(PrefKey.scatterKeyJson, '{"key":"spin-first"}');
+
+    await signOut();
+    const { plain, secure } = stored();
+    expect(plain).toEqual({ email: remembered ? 'first' : '' });
+    expect(secure).toEqual({ password: remembered ? 'pw-1' : '' });
+    await expect(rememberedSignIn()).resolves.toEqual({
+      userId: remembered ? 'first' : '',
+      password: remembered ? 'pw-1' : '',
+      remembered: false,
+    });
+
+    replyWith({ status: true, message: 'ok', data: second });
+    await signIn({ userId: 'kyaw', password: 'pw-2', remembered: true });
+    expect(everything()).not.toMatch(firstTraces);
+    PreferenceService.resetForTests();
+    await PreferenceService.init();
+    expect(everything()).not.toMatch(firstTraces);
+    expect(PreferenceService.getString(PrefKey.username)).toBe('Kyaw');
   });
 });

@@ -57,7 +57,7 @@ describe('writes', () => {
     PreferenceService.resetForTests();
     await PreferenceService.init();
     expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('{"key":"spin-secret"}');
-    await PreferenceService.clearScatterKey();
+    await PreferenceService.clearSignedInUser();
     expect(PreferenceService.getString(PrefKey.scatterKeyJson)).toBe('');
     expect(secureStore.data.has(PrefKey.scatterKeyJson)).toBe(false);
   });

@@ -22,6 +22,11 @@ export const PrefKey = {
 export const SecureKey = { password: 'password', loginToken: 'loginToken', scatterKeyJson: 'scatter_key' } as const;
 
 const secureKeys = [SecureKey.loginToken, SecureKey.scatterKeyJson] as const;
+/**
+ * What a sign-in and the session after it store for that user: the token, the spin key fetched with
+ * it, the balance and name at sign-in and the notice of the sign-in reply.
+ */
+const signedInUserKeys = [PrefKey.loginToken, PrefKey.scatterKeyJson, PrefKey.amount, PrefKey.username, PrefKey.noti];
 const plainKeys = Object.values(PrefKey).filter((k) => !(secureKeys as readonly string[]).includes(k));
 
 type Value = string | boolean | number;
@@ -109,21 +114,24 @@ export const PreferenceService = {
   getPassword: () => secureStore.get(SecureKey.password).then((v) => v ?? ''),
   setPassword: (value: string) =>
     secureStore.durable ? secureStore.set(SecureKey.password, value) : secureStore.remove(SecureKey.password),
-  /** On sign-out: the token goes, the remembered sign-in stays. */
-  async clearLoginToken(): Promise<void> {
-    cache?.delete(PrefKey.loginToken);
-    await secureStore.remove(SecureKey.loginToken);
+  /**
+   * On sign-out: everything the signed-in user's session wrote goes (the next sign-in writes it
+   * anew); the remembered sign-in and the phone's own settings stay.
+   */
+  async clearSignedInUser(): Promise<void> {
+    for (const key of signedInUserKeys) cache?.delete(key);
+    const removals = await Promise.allSettled(
+      signedInUserKeys.map((key) =>
+        (secureKeys as readonly string[]).includes(key) ? secureStore.remove(key) : kvStore.remove(key),
+      ),
+    );
+    if (removals.some((r) => r.status === 'rejected')) throw new Error('some stored values of the user stay');
   },
   /** On logout: the token and the remembered password are not left behind. */
   async clearSecrets(): Promise<void> {
     cache?.delete(PrefKey.loginToken);
     await secureStore.remove(SecureKey.loginToken);
     await secureStore.remove(SecureKey.password);
-  },
-  /** At sign-out: the spin key belongs to the account that fetched it. */
-  async clearScatterKey(): Promise<void> {
-    cache?.delete(PrefKey.scatterKeyJson);
-    await secureStore.remove(SecureKey.scatterKeyJson);
   },
   /** Tests start from a fresh install. */
   resetForTests(): void {

@@ -16,8 +16,9 @@ export function onSignOut(clear: () => void | Promise<void>): () => void {
 }
 
 /**
- * Forgets the signed-in user: the record, the stored token, every holder (kept-alive ones too),
- * every cached server answer and what features registered. The remembered sign-in stays.
+ * Forgets the signed-in user: the record, every value stored for the user (token, spin key, balance,
+ * name, notice), every holder (kept-alive ones too), every cached server answer and what features
+ * registered. The remembered sign-in stays.
  */
 export async function signOut(): Promise<void> {
   setLoggedInUser(null);
@@ -25,7 +26,7 @@ export async function signOut(): Promise<void> {
   queryClient.clear();
   resetAllHolders();
   const results = await Promise.allSettled([
-    PreferenceService.clearLoginToken(),
+    PreferenceService.clearSignedInUser(),
     ...[...clearers].map(async (clear) => clear()),
   ]);
   if (results.some((r) => r.status === 'rejected')) console.warn('some sign-out clearing failed');

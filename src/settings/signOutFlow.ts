@@ -5,9 +5,8 @@ import { signOut } from '@/core/session';
 import { appExit } from '@/platform/appExit';
 
 /**
- * Logs out (the token, "loginToken" and, through the slot's own clearing, "scatter_key" go; the
- * remembered sign-in stays); a phone closes the app, a browser (which cannot close its tab) returns
- * to sign-in.
+ * Logs out (every value stored for the user goes; the remembered sign-in stays); a phone closes the
+ * app, a browser (which cannot close its tab) returns to sign-in.
  */
 export async function signOutAndLeave(): Promise<void> {
   await signOut();

@@ -2,18 +2,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { StoreApi } from 'zustand';
 
 import { useHolder, type Holder } from '@/core/holders/registry';
-import { PreferenceService } from '@/core/preferenceService';
-import { onSignOut } from '@/core/session';
 import type { ImageNotifier } from '@/slot/imageNotifier';
 
 // Publishes the `ImageNotifier` to every screen below it; the app root wraps the app in
 // `<SymbolProvider holder={imageNotifier}>`. A reel reads `useSymbols((s) => s.reelImages[i])`; an
 // action is reached with `useSymbolNotifier().getState().generateRandomSymbols()`. The holder is
 // published rather than its store, so after a sign-out every reader meets the same fresh store.
-
-// The spin key in secure storage belongs to the account that fetched it: it goes at every sign-out,
-// registered here because the app root always loads this module.
-onSignOut(() => PreferenceService.clearScatterKey());
 
 const SymbolContext = createContext<Holder<ImageNotifier> | null>(null);
 

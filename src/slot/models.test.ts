@@ -57,7 +57,7 @@ describe('ScatterKey', () => {
     expect(getScatterKey()).toEqual({ status: true, message: 3, key: 'k', link: null, multiplier: 2 });
     await PreferenceService.setString(PrefKey.scatterKeyJson, '{"message":"12","multiplier":"x"}');
     expect(getScatterKey()).toMatchObject({ message: 12, multiplier: null, key: null });
-    await PreferenceService.clearScatterKey();
+    await PreferenceService.clearSignedInUser();
     expect(getScatterKey()).toBeNull();
   });
 });
