@@ -4,12 +4,15 @@ export type ApiErrorKind = 'network' | 'timeout' | 'status' | 'badReply';
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
   readonly status?: number;
+  /** The request provably never left the phone; without it a failed call may have reached the server. */
+  readonly notSent: boolean;
 
-  constructor(kind: ApiErrorKind, message: string, status?: number) {
+  constructor(kind: ApiErrorKind, message: string, status?: number, notSent = false) {
     super(message);
     this.name = 'ApiError';
     this.kind = kind;
     this.status = status;
+    this.notSent = notSent;
   }
 }
 

@@ -147,11 +147,11 @@ describe('reply handling', () => {
     await expect(post(raw, {})).resolves.toBe('hello');
   });
 
-  it('reports a refused connection as a lost connection', async () => {
+  it('reports a refused connection as a lost connection that may have been sent', async () => {
     BaseDio.configure('http://127.0.0.1:1/api/user');
     const error = await post(typed, {}).catch((e: unknown) => e);
     BaseDio.configure(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/user`);
-    expect((error as ApiError).kind).toBe('network');
+    expect(error).toMatchObject({ kind: 'network', notSent: false });
   });
 });
 

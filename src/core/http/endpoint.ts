@@ -104,7 +104,8 @@ function failure(error: unknown): ApiError {
     if (error.response) return new ApiError('status', `HTTP ${error.response.status}`, error.response.status);
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
       return new ApiError('timeout', 'No answer in time');
-    return new ApiError('network', error.message || 'Network error');
+    // Without a request object the call failed before anything was handed to the network.
+    return new ApiError('network', error.message || 'Network error', undefined, error.request === undefined);
   }
   return new ApiError('network', error instanceof Error ? error.message : String(error));
 }
