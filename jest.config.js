@@ -1,3 +1,7 @@
+// The tests run on the clock of a phone in Myanmar (six and a half hours ahead of UTC), whatever the
+// machine's zone: a time turned into the device's zone by mistake shows there. The workers inherit it.
+process.env.TZ = 'Asia/Yangon';
+
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache on a busy machine makes the first render of a suite slow.

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { anyJson, bool, int, isoDate, list, opt, record, serverMessage, text } from '@/core/wire/decode';
+import { anyJson, bool, int, list, opt, record, serverMessage, text, wallClock } from '@/core/wire/decode';
 
 // Wire records of the football records: the bet history, a voucher's detail, the win/lose list and
 // the short-code sheet. Field names equal the JSON keys. These are the records' own types, apart
-// from the like-named records of the match feed.
+// from the like-named records of the match feed. Dates and times are the server's wall-clock ones,
+// shown and printed as written.
 
 // ---- "/history/event"
 
@@ -14,9 +15,9 @@ export const ledgerModelSchema = record({
   voucher_name: text,
   status: text,
   bet_type: text,
-  date: isoDate,
-  created_at: isoDate,
-  updated_at: isoDate,
+  date: wallClock,
+  created_at: wallClock,
+  updated_at: wallClock,
 });
 export type LedgerModel = z.infer<typeof ledgerModelSchema>;
 
@@ -43,8 +44,8 @@ export const eventSchema = record({
   is_enable: int,
   is_disable: int,
   is_update_able: int,
-  created_at: isoDate,
-  updated_at: isoDate,
+  created_at: wallClock,
+  updated_at: wallClock,
   league: leagueSchema,
   home: awaySchema,
   away: awaySchema,
@@ -81,10 +82,10 @@ export const voucherDetailSchema = record({
   for_user_show: text,
   amount_before_result: text,
   amount_after_result: text,
-  date: isoDate,
+  date: wallClock,
   time: text,
-  created_at: isoDate,
-  updated_at: isoDate,
+  created_at: wallClock,
+  updated_at: wallClock,
   event: eventSchema,
   user: userSchema,
   handicap: goalLineSchema,
@@ -101,7 +102,7 @@ export const voucherSchema = record({
   status: text,
   total_bet: int,
   bet_type: text,
-  date: isoDate,
+  date: wallClock,
 });
 export type Voucher = z.infer<typeof voucherSchema>;
 
@@ -133,10 +134,10 @@ export const eventBetSchema = record({
   amount_after_result: text,
   amount_final_result: text,
   percentage_amount: int,
-  date: isoDate,
+  date: wallClock,
   time: text,
-  created_at: isoDate,
-  updated_at: isoDate,
+  created_at: wallClock,
+  updated_at: wallClock,
   total_maung: int,
 });
 export type EventBet = z.infer<typeof eventBetSchema>;
@@ -149,9 +150,9 @@ export const footballWinLoseSchema = record({
   bet_type: text,
   total_bet: int,
   total_win_lose: int,
-  date: isoDate,
-  created_at: isoDate,
-  updated_at: isoDate,
+  date: wallClock,
+  created_at: wallClock,
+  updated_at: wallClock,
   event_bet: list(eventBetSchema),
 });
 export type FootballWinLose = z.infer<typeof footballWinLoseSchema>;
@@ -165,7 +166,7 @@ export type FootballWinLoseResponse = z.infer<typeof footballWinLoseResponseSche
 
 // ---- "/event/print"
 
-export const shortCodeSchema = record({ id: int, code: int, team: text, type: text, date: isoDate });
+export const shortCodeSchema = record({ id: int, code: int, team: text, type: text, date: wallClock });
 export type ShortCode = z.infer<typeof shortCodeSchema>;
 
 export const eventPrintSchema = record({ home: text, away: text, short_code: list(shortCodeSchema) });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { bool, int, isoDate, list, opt, record, text } from '@/core/wire/decode';
+import { bool, int, isoDate, list, opt, record, text, wallClock } from '@/core/wire/decode';
 
 // Reply records of the account pages.
 
@@ -39,7 +39,7 @@ export const paymentModelSchema = record({
   total_remain_from_user: opt(int),
   total_before_to_user: opt(int),
   total_remain_to_user: opt(int),
-  created_at: opt(isoDate),
+  created_at: opt(wallClock),
 });
 export type PaymentModel = z.infer<typeof paymentModelSchema>;
 
@@ -52,7 +52,7 @@ export const userPromoAmountResponseSchema = record({
 });
 export type UserPromoAmountResponse = z.infer<typeof userPromoAmountResponseSchema>;
 
-export const pointLedgerSchema = record({ date: isoDate, description: text, balance: int });
+export const pointLedgerSchema = record({ date: wallClock, description: text, balance: int });
 export type PointLedger = z.infer<typeof pointLedgerSchema>;
 
 export const ledgerPointResponseSchema = record({

@@ -25,7 +25,7 @@ describe('a payment of the history', () => {
     expect(paymentTone(status)).toBe(tone);
   });
 
-  it('shows a time in local time, and a missing one as unknown', () => {
+  it('writes the time it is given, and a missing one as unknown', () => {
     expect(paymentTime(new Date(2024, 2, 5, 13, 4, 9))).toBe('05/03/2024 01:04:09 PM');
     expect(paymentTime(null)).toBe(unknownTimeText);
   });

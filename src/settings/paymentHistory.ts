@@ -22,7 +22,7 @@ export function paymentTone(status: string): PaymentTone {
 
 export const unknownTimeText = 'Time unknown';
 
-/** The request's moment in the phone's local time; a request without one says so rather than showing now. */
+/** The request's moment as the server wrote it; a request without one says so rather than showing now. */
 export function paymentTime(createdAt: Date | null): string {
   return createdAt ? format(createdAt, 'dd/MM/yyyy hh:mm:ss a') : unknownTimeText;
 }

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import fc from 'fast-check';
 import type { z } from 'zod';
 
@@ -14,8 +15,10 @@ import {
   list,
   opt,
   parseIsoDate,
+  parseWallClock,
   record,
   text,
+  wallClock,
 } from '@/core/wire/decode';
 
 const row = record({ id: int, number: text, amount: int, when: isoDate, note: opt(text), ok: bool });
@@ -62,6 +65,23 @@ describe('reading rules', () => {
     const d = parseIsoDate('2026-03-01')!;
     expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2026, 2, 1, 0]);
     expect(parseIsoDate('2026-03-01T10:00:00Z')!.toISOString()).toBe('2026-03-01T10:00:00.000Z');
+  });
+});
+
+describe('wall-clock dates', () => {
+  it.each([
+    ['2026-01-05T10:00:00.000000Z', '05/01/2026 10:00:00'],
+    ['2026-01-05T23:30:59+06:30', '05/01/2026 23:30:59'],
+    ['2026-01-05T00:15:00-0330', '05/01/2026 00:15:00'],
+    ['2026-01-05 10:00', '05/01/2026 10:00:00'],
+    ['2026-01-05', '05/01/2026 00:00:00'],
+  ])("%s reads as the day and time it writes, on the phone's clock", (when, written) => {
+    expect(format(decode(record({ when: wallClock }), { when }).when, 'dd/MM/yyyy HH:mm:ss')).toBe(written);
+  });
+
+  it.each(['2026-12-21T10:15Zx', '2026-02-30T10:00:00Z', '2026-12-21T10:15+6', '21/12/2026'])('refuses %j', (when) => {
+    expect(parseWallClock(when)).toBeNull();
+    expect(() => decode(record({ when: wallClock }), { when })).toThrow(ApiError);
   });
 });
 

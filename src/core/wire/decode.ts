@@ -105,14 +105,31 @@ export function parseIsoDate(value: string): Date | null {
   return new Date(Date.UTC(y, mo - 1, d, h, mi, sec, ms) - offset * 60_000);
 }
 
-export const isoDate = z.string().transform((value, ctx) => {
-  const d = parseIsoDate(value);
-  if (d === null) {
-    ctx.addIssue({ code: 'custom', message: `not a date: ${value}` });
-    return z.NEVER;
-  }
-  return d;
-});
+const dateField = (parse: (value: string) => Date | null) =>
+  z.string().transform((value, ctx) => {
+    const d = parse(value);
+    if (d === null) {
+      ctx.addIssue({ code: 'custom', message: `not a date: ${value}` });
+      return z.NEVER;
+    }
+    return d;
+  });
+
+export const isoDate = dateField(parseIsoDate);
+
+/**
+ * Reads an ISO-8601 text as the day and time it writes, in local time, whatever zone it names:
+ * "2026-01-05T10:00:00Z" and "2026-01-05T10:00:00+06:30" both give 10:00 on every phone. The zone
+ * is checked and dropped. Returns null where `parseIsoDate` does.
+ */
+export function parseWallClock(value: string): Date | null {
+  if (!scanIsoDate(value)) return null;
+  const [y, mo, d, h, mi, sec, ms] = parts;
+  return new Date(y, mo - 1, d, h, mi, sec, ms);
+}
+
+/** A date-time shown and printed as the server wrote it, with no turn into the phone's time zone. */
+export const wallClock = dateField(parseWallClock);
 
 /** A date kept as its checked ISO-8601 text; `dateOf` reads it when it is shown. */
 export type IsoDateText = string & z.$brand<'IsoDateText'>;
