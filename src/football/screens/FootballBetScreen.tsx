@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder } from '@/core/holders/registry';
-import { setEnglishNames, useEnglishNames } from '@/core/namesSwitch';
+import { setNamesFlag, useNamesFlag } from '@/core/namesSwitch';
 import { goBack, pushNamed } from '@/core/navigation';
 import { fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
@@ -43,7 +43,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
   const count = useHolder(kind.slip, (s) => s.betPicks().length);
   const focus = useHolder(kind.slip, (s) => s.focus);
   useHolder(voucherHolder, (s) => s.voucher);
-  const english = useEnglishNames();
+  const english = useNamesFlag();
   const stakeRef = useRef<TextInput>(null);
   const shortRef = useRef<TextInput>(null);
 
@@ -59,7 +59,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
     void voucher.getState().fetch();
   };
   const switchNames = () => {
-    setEnglishNames(!english);
+    setNamesFlag(!english);
     feed.getState().refresh();
     slip.getState().clearAll();
   };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { setNamesFlag, useNamesFlag } from '@/core/namesSwitch';
 import { pushNamed } from '@/core/navigation';
 import { PrefKey } from '@/core/preferenceService';
 import { formatDate } from '@/lottery/lists/dateForms';
@@ -152,6 +154,25 @@ describe('LedgerDetail', () => {
     expect(screen.getByTestId('line-1')).toHaveTextContent(/Tigers/);
     expect(kvStore.data.get(PrefKey.en)).toBe('true');
     expect(seen()).toHaveLength(1);
+  });
+
+  it('shares one names switch with the bet screens: a flip on either side shows on the other', async () => {
+    // Stands for a bet screen: it reads the switch as they do.
+    const BetScreenNames = () => <Text testID="bet-names">{String(useNamesFlag())}</Text>;
+    serve(() => reply);
+    render(
+      <>
+        <LedgerDetail id={42} />
+        <BetScreenNames />
+      </>,
+    );
+    await screen.findByTestId('line-1');
+    act(() => setNamesFlag(true));
+    expect(screen.getByTestId('line-1')).toHaveTextContent(/ပရီးမီးယား/);
+    fireEvent.press(screen.getByTestId('names-switch'));
+    expect(screen.getByTestId('bet-names')).toHaveTextContent('false');
+    expect(screen.getByTestId('line-1')).toHaveTextContent(/Premier League/);
+    expect(kvStore.data.get(PrefKey.en)).toBe('false');
   });
 
   it('a voucher the server does not find says so, and there is nothing to print', async () => {

@@ -1,7 +1,7 @@
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PreferenceService } from '@/core/preferenceService';
+import { setNamesFlag, useNamesFlag } from '@/core/namesSwitch';
 import { matchStauts, timestampToDateTime } from '@/core/text';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
@@ -15,18 +15,10 @@ import { TranslateIcon } from '@/records/widgets/RecordsIcons';
 // What the voucher detail and the win/lose detail share: the bordered scrolling box, label and
 // value rows, the names switch, and a bet line's card with its match.
 
-/**
- * The names switch, kept in the preference "en" and shared with the football bet screens: read at
- * every draw, so a change made on another screen shows here too.
- */
+/** The names switch of the detail pages: on, they show Burmese names and words. */
 export function useNamesSwitch(): [boolean, () => void] {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const burmese = PreferenceService.getTranslate();
-  const toggle = () => {
-    void PreferenceService.setTranslate(!PreferenceService.getTranslate());
-    redraw();
-  };
-  return [burmese, toggle];
+  const burmese = useNamesFlag();
+  return [burmese, () => setNamesFlag(!burmese)];
 }
 
 interface HeaderActionProps {
