@@ -1,6 +1,7 @@
-import { useServerQuery } from '@/core/query/useServerQuery';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { exceptionText } from '@/core/errors';
+import { useServerQuery } from '@/core/query/useServerQuery';
 import { colors, fontSize, spacing } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
@@ -27,7 +28,9 @@ export function FootballPrintdetail({ id }: { id: number }) {
   return (
     <View style={styles.screen}>
       <ScreenHeader right={<PrintButton onPress={() => void print()} />} title={t.printPreview} />
-      <QueryStateView query={query}>{(data) => <Preview reply={data} />}</QueryStateView>
+      <QueryStateView errorText={exceptionText} query={query}>
+        {(data) => <Preview reply={data} />}
+      </QueryStateView>
     </View>
   );
 }

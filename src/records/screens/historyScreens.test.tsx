@@ -178,7 +178,7 @@ describe('LedgerDetail', () => {
   it('a voucher the server does not find says so, and there is nothing to print', async () => {
     serve(() => ({ status: false }));
     render(<LedgerDetail id={1} />);
-    expect(await screen.findByText(recordsTexts.nothingFound)).toBeTruthy();
+    expect(await screen.findByText(`Exception: ${recordsTexts.nothingFound}`)).toBeTruthy();
     expect(screen.getByTestId('detail-print')).toBeDisabled();
   });
 

@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { exceptionText } from '@/core/errors';
 import { colors, spacing } from '@/core/theme';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
@@ -30,6 +31,7 @@ export function RangeListPage<R>({ title, forms, control, query, children }: Pro
       <FilterRow control={control} forms={forms} />
       <QueryStateView
         emptyText={query.data?.message ?? recordsTexts.nothingFound}
+        errorText={exceptionText}
         isEmpty={(page) => page.rows.length === 0}
         query={query}
       >

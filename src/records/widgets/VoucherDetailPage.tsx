@@ -2,6 +2,7 @@ import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { exceptionText } from '@/core/errors';
 import { useServerQuery } from '@/core/query/useServerQuery';
 import { colors } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
@@ -47,7 +48,7 @@ export function VoucherDetailPage<K extends QueryKey>({ title, query, actions, s
         }
         title={title}
       />
-      <QueryStateView query={answer}>
+      <QueryStateView errorText={exceptionText} query={answer}>
         {(reply) => (
           <VoucherBox>
             <VoucherHeading voucher={reply.voucher} />
