@@ -20,7 +20,8 @@ describe('cell highlights', () => {
       { multiplier: 3, wonLine: [1], pair: [4], slot1: [11, 11, 4] },
       ['1:0', '1:1'],
     ],
-    ['a missing multiplier counts as 0', { multiplier: null, wonLine: [1], pair: [0], slot2: [11, 0, 0] }, ['1:1']],
+    ['a missing multiplier counts as not 0', { multiplier: null, wonLine: [1], pair: [0], slot2: [11, 0, 0] }, ['2:0']],
+    ['a multiplier of 0 lights the won lines', { multiplier: 0, wonLine: [1], pair: [0], slot2: [11, 0, 0] }, ['1:1']],
   ])('%s', (_, over, expected) => {
     expect(lit(cellHighlights(over ? result(over) : null))).toEqual(expected);
   });
@@ -29,7 +30,8 @@ describe('cell highlights', () => {
 describe('the treasure box', () => {
   it.each<[string, Partial<SlotResultMessage>, boolean]>([
     ['free spins with a multiplier', { free_spin: 18, multiplier: 3 }, true],
-    ['free spins without a multiplier', { free_spin: 18, multiplier: null }, false],
+    ['free spins without a multiplier', { free_spin: 18, multiplier: null }, true],
+    ['free spins with a multiplier of 0', { free_spin: 18, multiplier: 0 }, false],
     ['a multiplier without free spins', { free_spin: 0, multiplier: 3 }, false],
   ])('opens for %s: %p', (_, over, opens) => {
     expect(opensTreasureBox(result(over))).toBe(opens);

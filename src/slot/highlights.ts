@@ -29,9 +29,12 @@ export const paylines: Readonly<Record<string, readonly number[]>> = {
 
 export const scatterSymbol = 11;
 
-/** A missing multiplier counts as none: only a multiplier the service sent marks a scatter spin. */
-export function multiplierOf(result: SlotResultMessage | null): number {
-  return result?.multiplier ?? 0;
+/**
+ * A scatter spin: one whose multiplier is not 0. The service leaves "multiplier" out of some results
+ * that grant free games, so a missing multiplier counts as not 0.
+ */
+export function isScatterSpin(result: SlotResultMessage): boolean {
+  return result.multiplier !== 0;
 }
 
 /** Each won line's rows over the reels that take part ("pair" entry + 1 of them, from reel 1). */
@@ -68,7 +71,7 @@ export function generateBoolListForScatter(reels: readonly (readonly number[])[]
 /** 5 × 3 flags, reel 1 first: the won lines' cells, or the scatter symbols on a multiplier spin. */
 export function cellHighlights(result: SlotResultMessage | null): boolean[][] {
   if (!result) return none();
-  if (multiplierOf(result) !== 0) return generateBoolListForScatter(reelsOf(result));
+  if (isScatterSpin(result)) return generateBoolListForScatter(reelsOf(result));
   return generateBoolLists(
     getWinLineData(
       paylines,
@@ -79,5 +82,5 @@ export function cellHighlights(result: SlotResultMessage | null): boolean[][] {
 }
 
 export function opensTreasureBox(result: SlotResultMessage | null): boolean {
-  return !!result && (result.free_spin ?? 0) > 0 && multiplierOf(result) !== 0;
+  return !!result && (result.free_spin ?? 0) > 0 && isScatterSpin(result);
 }

@@ -89,6 +89,7 @@ describe('the win dialog of a spin end', () => {
     ['just under three times', 119, 0, 0, null],
     ['a free-games win', 400, 50, 0, null],
     ['a multiplier spin', 400, 0, 3, null],
+    ['a result without a multiplier', 400, 0, null, null],
     ['no win with a zero bet', 0, 0, 0, null],
   ])('%s', (_, win, freeWin, multiplier, title) => {
     expect(winDialogOf(win, win === 0 ? 0 : 40, freeWin, multiplier)?.title ?? null).toBe(title);
@@ -170,28 +171,29 @@ describe('auto spins', () => {
 });
 
 describe('free games', () => {
-  it('a result with free spins and a multiplier opens the treasure box and stops auto play', async () => {
+  it.each([3, null])('a result with free spins and multiplier %p opens the treasure box and stops auto play', async (multiplier) => {
     const { loop, bet, spins, end } = setUp();
     loop.getState().pressAutoStart();
     await Promise.resolve();
-    end({ free_spin: 18, multiplier: 3, win: 400, free_win: 0 });
+    end({ free_spin: 18, multiplier, win: 400, free_win: 0 });
     expect(loop.getState().dialog).toEqual({ kind: 'treasure' });
     expect(bet.getState().isAutoSpin).toBe(false);
     jest.advanceTimersByTime(5000);
     expect(spins).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[number, number | null, { base: number; extra: number }]>([
     [18, 3, { base: 15, extra: 3 }],
-    [24, 4, { base: 20, extra: 4 }],
-  ])("the Free Games dialog shows the server's %p free spins with multiplier %p", (free_spin, multiplier, shown) => {
+    [18, null, { base: 15, extra: 0 }],
+    [24, 4, { base: 15, extra: 4 }],
+  ])('the Free Games dialog after %p free spins with multiplier %p reads 15 + the multiplier', (free_spin, multiplier, shown) => {
     const { loop, socket, spins } = setUp();
     socket.setState({ slotResultMessage: aResult({ free_spin, multiplier }) });
     loop.getState().tapTreasure();
     expect(loop.getState().dialog).toEqual({ kind: 'freeGames', ...shown });
     loop.getState().confirmFreeGames();
     expect(socket.getState().isScatter).toBe(true);
-    expect(loop.getState().freeMultiplier).toBe(multiplier);
+    expect(loop.getState().freeMultiplier).toBe(shown.extra);
     jest.advanceTimersByTime(699);
     expect(spins).toEqual([]);
     jest.advanceTimersByTime(1);

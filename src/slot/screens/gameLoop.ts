@@ -110,14 +110,17 @@ export function maxLineBet(lines: number, balance: number): number | null {
   return null;
 }
 
-/** The win dialog a spin end shows, if any: at three times the total bet "Mega Win", at four "Big Win". */
+/**
+ * The win dialog a spin end shows, if any: at three times the total bet "Mega Win", at four "Big Win";
+ * none for a free-games win or a scatter spin (a multiplier not 0, or none sent).
+ */
 export function winDialogOf(
   win: number,
   totalBet: number,
   freeWin: number | null,
   multiplier: number | null,
 ): { title: string; big: boolean } | null {
-  if ((freeWin ?? 0) > 0 || (multiplier ?? 0) !== 0 || win <= 0) return null;
+  if ((freeWin ?? 0) > 0 || multiplier !== 0 || win <= 0) return null;
   const big = win >= 4 * totalBet;
   if (big) return { title: gameTexts.bigWin, big: true };
   return win >= 3 * totalBet ? { title: gameTexts.megaWin, big: false } : null;
@@ -336,10 +339,8 @@ export function createGameLoop(parts: GameLoopParts): StoreApi<GameLoop> {
       closeDialog: () => set({ dialog: null }),
 
       tapTreasure() {
-        const result = socket.getState().slotResultMessage;
-        const extra = result?.multiplier ?? 0;
-        const total = result?.free_spin ?? baseFreeGames + extra;
-        set({ dialog: { kind: 'freeGames', base: Math.max(0, total - extra), extra } });
+        const extra = socket.getState().slotResultMessage?.multiplier ?? 0;
+        set({ dialog: { kind: 'freeGames', base: baseFreeGames, extra } });
       },
 
       confirmFreeGames() {
