@@ -254,7 +254,9 @@ describe('free games', () => {
 describe('the spin button', () => {
   it.each<[string, number | null, number, number, boolean]>([
     ['a balance of exactly the total bet', 40, 20, 2, true],
-    ['a balance under 40 that covers a small bet', 39, 5, 2, true],
+    ['a balance under 40 that covers a small bet', 39, 5, 2, false],
+    ['a balance of 40 with a small bet', 40, 5, 2, true],
+    ['a balance of 40 under a larger bet', 40, 20, 4, false],
     ['a balance under the total bet', 9, 5, 2, false],
     ['no known balance', null, 20, 2, false],
   ])('%s', async (_, amount, lines, lineBet, starts) => {

@@ -34,6 +34,8 @@ export const nextSpinPerLineMs = 900;
 export const nextSpinWithoutLineMs = 1400;
 export const firstFreeSpinDelayMs = 700;
 export const dialogAutoCloseMs = 2500;
+/** A manual spin needs at least this balance, whatever the bet. */
+export const minSpinBalance = 40;
 /** The free games every treasure box grants before its multiplier is added. */
 export const baseFreeGames = 15;
 
@@ -279,7 +281,7 @@ export function createGameLoop(parts: GameLoopParts): StoreApi<GameLoop> {
         if (!get().canSpin) return;
         const balance = loggedInUser()?.amount;
         const { totalBet } = bet.getState();
-        if (balance === undefined || balance < totalBet) {
+        if (balance === undefined || balance < minSpinBalance || balance < totalBet) {
           set({ dialog: { kind: 'noEnough' } });
           return;
         }
