@@ -6,6 +6,7 @@ import { scatterKeyFromJsonObject, type ScatterKey } from '@/slot/models';
 export const scatterKeyEndpoint = endpoint({
   path: () => `${slotOrigin}/api/v2/user/slot/scatter`,
   auth: true,
+  ownHost: true,
   body: 'none',
   fields: [],
   reply: 'untyped',

@@ -13,6 +13,7 @@ import { startSlotSocket } from '../../dev-server/slotService';
 import type * as BaseDioModule from '@/core/http/baseDio';
 import type * as PreferenceModule from '@/core/preferenceService';
 import type * as UserModule from '@/core/user/loggedInUser';
+import type * as ApiModule from '@/slot/api';
 import type * as BetModule from '@/slot/calculationBetNotifier';
 import type * as ImageModule from '@/slot/imageNotifier';
 import type * as LineModule from '@/slot/lineAlternatorNotifier';
@@ -58,7 +59,8 @@ beforeAll(async () => {
   jest.resetModules();
   ({ BaseDio } = require('@/core/http/baseDio') as typeof BaseDioModule);
   ({ PreferenceService } = require('@/core/preferenceService') as typeof PreferenceModule);
-  ({ setLoggedInUser } = require('@/core/user/loggedInUser') as typeof UserModule);
+  ({ setLoggedInUser, loggedInUser } = require('@/core/user/loggedInUser') as typeof UserModule);
+  ({ ApiService1 } = require('@/slot/api') as typeof ApiModule);
   ({ calculationBetNotifier } = require('@/slot/calculationBetNotifier') as typeof BetModule);
   ({ symbolPath, createImageStore } = require('@/slot/imageNotifier') as typeof ImageModule);
   ({ createLineAlternatorStore } = require('@/slot/lineAlternatorNotifier') as typeof LineModule);
@@ -71,6 +73,8 @@ beforeAll(async () => {
 let BaseDio: typeof BaseDioModule.BaseDio;
 let PreferenceService: typeof PreferenceModule.PreferenceService;
 let setLoggedInUser: typeof UserModule.setLoggedInUser;
+let loggedInUser: typeof UserModule.loggedInUser;
+let ApiService1: typeof ApiModule.ApiService1;
 let calculationBetNotifier: typeof BetModule.calculationBetNotifier;
 let symbolPath: typeof ImageModule.symbolPath;
 let createImageStore: typeof ImageModule.createImageStore;
@@ -184,4 +188,12 @@ it('stops auto and free spins when the service drops the socket', async () => {
     slotResultMessage: null,
   });
   expect(await g.spin()).toBe(false);
+});
+
+it('a token the key service refuses gives no key, and the user stays signed in', async () => {
+  const user = loggedInUser()!;
+  expect(await ApiService1.getScatterKey()).toMatchObject({ key: expect.any(String) });
+  setLoggedInUser({ ...user, token: 'not-a-token' });
+  expect(await ApiService1.getScatterKey()).toBeNull();
+  expect(loggedInUser()?.token).toBe('not-a-token');
 });

@@ -158,6 +158,7 @@ describe('reply handling', () => {
 describe('the session', () => {
   const point = endpoint({ path: '/point', auth: true, body: 'form', fields: [], reply: 'untyped' });
   const open = endpoint({ path: '/open', auth: false, body: 'form', fields: [], reply: 'untyped' });
+  const elsewhere = endpoint({ path: '/key', auth: true, ownHost: true, body: 'none', fields: [], reply: 'untyped' });
 
   it('a refused token ends the session once, however many calls it refused', async () => {
     nextReply = { status: 401, type: 'application/json', body: '{}' };
@@ -168,9 +169,12 @@ describe('the session', () => {
     expect(toastStore.getState().history.slice(before)).toEqual([sessionEndedText]);
   });
 
-  it('a 401 from an endpoint without auth (sign-in) leaves the user signed in', async () => {
+  it.each([
+    ['without auth (sign-in)', open],
+    ['on a host of its own (the slot service)', elsewhere],
+  ])('a 401 from an endpoint %s leaves the user signed in', async (_, ep) => {
     nextReply = { status: 401, type: 'application/json', body: '{}' };
-    await post(open, {}).catch(() => undefined);
+    await expect(post(ep, {})).rejects.toMatchObject({ kind: 'status', status: 401 });
     expect(loggedInUser()?.token).toBe('t');
   });
 

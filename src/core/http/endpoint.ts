@@ -25,6 +25,11 @@ export interface Endpoint<F extends Fields, R> {
   readonly reply: z.ZodType<R> | 'untyped';
   /** A typed reply is a JSON object; the few endpoints that answer with a bare list say so here. */
   readonly listReply?: true;
+  /**
+   * A service on a host of its own refuses a token for reasons of its own: only the main API's
+   * refusal ends the session.
+   */
+  readonly ownHost?: true;
 }
 
 export function endpoint<F extends Fields, R>(def: Endpoint<F, R>): Endpoint<F, R> {
@@ -112,7 +117,7 @@ function failure(error: unknown): ApiError {
 
 /**
  * Sends one call over a fresh client and decodes its reply. The only way the app talks to the REST
- * API. An endpoint that declares `auth` carries the signed-in user's token; one the server refuses
+ * API. An endpoint that declares `auth` carries the signed-in user's token; one the main API refuses
  * ends the session.
  */
 export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): Promise<R> {
@@ -125,7 +130,7 @@ export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): 
     value = readBody(typeof res.data === 'string' ? res.data : '', contentType);
   } catch (error) {
     const failed = failure(error);
-    if (ep.auth && failed.kind === 'status' && failed.status === 401) sessionEnded();
+    if (ep.auth && !ep.ownHost && failed.kind === 'status' && failed.status === 401) sessionEnded();
     throw failed;
   }
   if (ep.reply === 'untyped') return value as R;
