@@ -1,5 +1,7 @@
 import { zipSync, type Zippable } from 'fflate';
 
+import { gameLayout, lineBox, slotScale } from '@/slot/gameGeometry';
+
 import { paylines } from '../dev-server/slotGame';
 import { encodeGif, encodePng, type Rgba } from './imageEncoders';
 
@@ -74,19 +76,41 @@ function panel(width: number, height: number, h: number, mark: Shape = () => fal
   });
 }
 
+/** The screen the line pictures are drawn for: a common landscape phone. */
+export const lineReferenceScreen = { width: 844, height: 390 } as const;
+const lineStroke = 5;
+
+function distanceToSegment(x: number, y: number, [ax, ay]: number[], [bx, by]: number[]): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+}
+
+/**
+ * Line n's picture, drawn for its own box on the reference screen: a stroke through the centres of
+ * its five cells, carried on to the box's edges. A box of the picture's own height is made to reach
+ * half a cell below the line's lowest cell.
+ */
 function lineImage(n: number): Rgba {
+  const scale = slotScale(lineReferenceScreen.width, lineReferenceScreen.height);
+  const { reels, cell, lefts } = gameLayout(scale);
+  const box = lineBox(n, scale);
+  const centres = paylines[n - 1].map((row, i) => [lefts[i] + cell / 2, reels.top + (row + 0.5) * cell]);
+  const boxHeight = box.height ?? Math.max(...centres.map(([, y]) => y)) + cell / 2 - box.top;
   const width = 490;
-  const height = 300;
-  const rows = paylines[n - 1];
+  const height = Math.max(4 * lineStroke, Math.round((width * boxHeight) / box.width));
+  const toPicture = ([x, y]: number[]) => [
+    ((x - box.left) / box.width) * width,
+    Math.max(lineStroke, Math.min(height - lineStroke, ((y - box.top) / boxHeight) * height)),
+  ];
+  const inner = centres.map(toPicture);
+  const points = [[0, inner[0][1]], ...inner, [width, inner[inner.length - 1][1]]];
   const colour = hue((n * 360) / 20);
-  const yAt = (px: number) => {
-    const t = (px / width) * 4;
-    const i = Math.min(3, Math.floor(t));
-    const f = t - i;
-    const row = rows[i] * (1 - f) + rows[i + 1] * f;
-    return ((row + 0.5) / 3) * height;
-  };
-  return canvas(width, height, (px, py) => (Math.abs(py - yAt(px)) < 5 ? colour : clear));
+  return canvas(width, height, (px, py) => {
+    for (let i = 1; i < points.length; i++) if (distanceToSegment(px, py, points[i - 1], points[i]) < lineStroke) return colour;
+    return clear;
+  });
 }
 
 const buttonNames = [

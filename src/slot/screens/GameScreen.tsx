@@ -10,6 +10,7 @@ import { BackIcon } from '@/core/widgets/DrawnIcons';
 import { appActivity } from '@/platform/appActivity';
 import { keepAwake } from '@/platform/keepAwake';
 import { gameImages } from '@/slot/gameImages';
+import { gameLayout } from '@/slot/gameGeometry';
 import { gameImagesBase } from '@/slot/gameImagesPaths';
 import { cellHighlights } from '@/slot/highlights';
 import type { SlotResultMessage } from '@/slot/models';
@@ -26,30 +27,8 @@ import { InfoRowButton } from '@/slot/widgets/InfoRowButton';
 import { ReelFrame } from '@/slot/widgets/ReelFrames';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
 import { SlotReel } from '@/slot/widgets/SlotReel';
-import { useSlotScale, type SlotScale } from '@/slot/widgets/slotScale';
+import { useSlotScale } from '@/slot/widgets/slotScale';
 import { SpinRowButton } from '@/slot/widgets/SpinRowButton';
-
-/** Reel i's left edge in width units. */
-const reelEdges = [64, 113.3, 163.3, 212.4, 261.4] as const;
-const designCell = 36;
-
-/** Where the reels and both control rows go on a screen: cells shrink rather than overlap the rows. */
-export function gameLayout(scale: SlotScale) {
-  const { w, h } = scale;
-  const rowHeight = Math.max(44, h(62));
-  const bandTop = h(105);
-  const bandBottom = scale.height - 2 * rowHeight - 4;
-  const cell = Math.min(w(designCell), (bandBottom - bandTop) / 3);
-  const lefts = reelEdges.map((e) => w(e) + (w(designCell) - cell) / 2);
-  return {
-    rowHeight,
-    bandTop,
-    bandHeight: bandBottom - bandTop,
-    cell,
-    lefts,
-    reels: { left: lefts[0], top: bandTop + (bandBottom - bandTop - 3 * cell) / 2, width: lefts[4] + cell - lefts[0], height: 3 * cell },
-  };
-}
 
 export function GameScreen() {
   const scale = useSlotScale();
@@ -104,7 +83,7 @@ export function GameScreen() {
           top={layout.bandTop}
         />
       ))}
-      <AlternateLineDisplay area={layout.reels} />
+      <AlternateLineDisplay scale={scale} />
       <Pressable
         accessibilityLabel="Back"
         accessibilityRole="button"

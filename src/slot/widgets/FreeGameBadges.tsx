@@ -7,7 +7,7 @@ import { colors } from '@/core/theme';
 import type { GameLoop } from '@/slot/screens/gameLoop';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 /** The multiplier a badge shows: the one the server granted, at least 1. */
 export const multiplierText = (m: number) => `x ${Math.max(1, m)}`;

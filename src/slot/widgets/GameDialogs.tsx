@@ -12,7 +12,7 @@ import { GamePopup } from '@/slot/widgets/GamePopup';
 import { PlayIcon } from '@/slot/widgets/GameIcons';
 import { InfoDetail } from '@/slot/widgets/InfoDetail';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 const useNativeDriver = Platform.OS !== 'web';
 

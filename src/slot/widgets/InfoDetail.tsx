@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gameImageUri } from '@/slot/gameImagesPaths';
 import { gamePicture, SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 export const infoPages = ['/info/Info_screen_2.jpg', '/info/Info_screen.jpg'] as const;
 

@@ -10,7 +10,7 @@ import type { GameLoop } from '@/slot/screens/gameLoop';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SlotButton } from '@/slot/widgets/SlotButton';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 /** The info button, the auto count with its stepper, lines, bet per line, total bet and the last win. */
 export function InfoRowButton({ loop, scale, height }: { loop: StoreApi<GameLoop>; scale: SlotScale; height: number }) {

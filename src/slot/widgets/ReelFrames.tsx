@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 /** The payline markers beside the reels, top to bottom. */
 export const leftMarkers = [4, 2, 20, 16, 10, 1, 11, 17, 3, 5] as const;

@@ -14,11 +14,11 @@ export { gamePicture };
  * A picture from the unpacked game images; `file` is a whole path, `path` one under the images folder.
  * It redraws only when what it shows changes.
  */
-export const SlotPicture = memo(function SlotPicture({ path, file, style, fit = 'fill', testID, label }: SlotPictureProps) {
+export const SlotPicture = memo(function SlotPicture({ path, file, style, fit = 'fill', position, testID, label }: SlotPictureProps) {
   const full = file ?? gamePicture(path ?? '');
   return (
     <View accessibilityLabel={label} style={[styles.box, style]} testID={testID}>
-      <img alt="" draggable={false} src={gameImageUri(full)} style={{ ...picture, objectFit: fit }} />
+      <img alt="" draggable={false} src={gameImageUri(full)} style={{ ...picture, objectFit: fit, objectPosition: position ?? 'center' }} />
     </View>
   );
 }, samePicture);

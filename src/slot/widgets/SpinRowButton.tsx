@@ -10,7 +10,7 @@ import type { GameLoop } from '@/slot/screens/gameLoop';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SlotButton } from '@/slot/widgets/SlotButton';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
-import type { SlotScale } from '@/slot/widgets/slotScale';
+import type { SlotScale } from '@/slot/gameGeometry';
 
 /** The balance the row shows: the row's own figure, else the account's, else "not yet known". */
 export function balanceText(shown: number | null, account: number | undefined): string {

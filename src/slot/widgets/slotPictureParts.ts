@@ -12,6 +12,8 @@ export interface SlotPictureProps {
   file?: string;
   style?: StyleProp<ImageStyle>;
   fit?: ImageContentFit;
+  /** Where a picture smaller than its box sits; centred unless given. */
+  position?: 'top';
   testID?: string;
   label?: string;
 }
@@ -30,6 +32,7 @@ export const samePicture = (a: SlotPictureProps, b: SlotPictureProps) =>
   a.path === b.path &&
   a.file === b.file &&
   a.fit === b.fit &&
+  a.position === b.position &&
   a.testID === b.testID &&
   a.label === b.label &&
   sameStyle(a.style, b.style);

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { lineAlternatorNotifier } from '@/slot/lineAlternatorNotifier';
 import { SpinMgrController } from '@/slot/spinMgrController';
+import { AlternateLineDisplay } from '@/slot/widgets/AlternateLineDisplay';
 import { InfoDetail } from '@/slot/widgets/InfoDetail';
 import { highlightPicture, SlotReel, symbolName } from '@/slot/widgets/SlotReel';
-import { slotScale } from '@/slot/widgets/slotScale';
+import { slotScale } from '@/slot/gameGeometry';
+import { gamePicture } from '@/slot/widgets/SlotPicture';
 
 const scale = slotScale(844, 390);
 
@@ -74,5 +77,34 @@ describe('a reel', () => {
     act(() => controller.startSpin());
     expect(labels()).toEqual(['Symbol10', 'Symbol11', 'Symbol12']);
     jest.useRealTimers();
+  });
+});
+
+describe('the won line', () => {
+  afterEach(() => act(() => lineAlternatorNotifier.get().getState().reset()));
+
+  // At 846 × 345 a width unit is 2.35 px and a height unit 0.5 px.
+  const wide = slotScale(846, 345);
+  const atTop = { left: '50%', top: 0 };
+  const centred = { left: '50%', top: '50%' };
+  // Line 1's box has the picture's own height: drawn at its width from its top, down to the screen's foot.
+  it.each<[number, number, number, string, object]>([
+    [1, 331, 345 - 165.5, 'contain', atTop],
+    [4, 120, 165, 'fill', centred],
+    [9, 137, 175, 'fill', centred],
+  ])('line %p is drawn at left 57.5 w, top %p h, 245 w wide, in a box %p px high, fit %p', (line, top, height, fit, position) => {
+    act(() => lineAlternatorNotifier.get().getState().updateRejectLines([line]));
+    render(<AlternateLineDisplay scale={wide} />);
+    const picture = screen.getByTestId('won-line-picture');
+    expect(JSON.stringify(picture.props.source)).toContain(gamePicture(`/Lines/Line${line}.png`));
+    expect(picture.props.contentFit).toBe(fit);
+    expect(picture.props.contentPosition).toEqual(position);
+    expect(picture.props.style).toMatchObject({ left: 57.5 * 2.35, top: top / 2, width: 245 * 2.35 });
+    expect(picture.props.style.height).toBeCloseTo(height);
+  });
+
+  it('draws nothing while no line has been won', () => {
+    render(<AlternateLineDisplay scale={wide} />);
+    expect(screen.queryByTestId('won-line-picture')).toBeNull();
   });
 });
