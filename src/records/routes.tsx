@@ -37,8 +37,7 @@ const byId =
   };
 
 /** A records page: built once the records pages have loaded, with a placeholder named `label` meanwhile. */
-const records = (label: string, build: (m: typeof Screens) => ReactElement) =>
-  deferred(loadScreens, label, build);
+const records = (label: string, build: (m: typeof Screens) => ReactElement) => deferred(loadScreens, label, build);
 
 export const recordsRoutes: RouteRows = [
   ['/history/event', plain(() => records('Football Ledger', (m) => <m.LedgerPage />))],

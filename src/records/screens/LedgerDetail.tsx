@@ -1,6 +1,6 @@
 import { colors } from '@/core/theme';
 import { PrintIcon } from '@/lottery/lists/ListIcons';
-import { printVoucherDetail } from '@/printing/footballPrints';
+import { printVoucherDetail } from '@/records/print/footballPrints';
 import { printWith } from '@/printing/printControl';
 import { footballLedgerDetailProvider } from '@/records/recordsQueries';
 import { recordsTexts as t } from '@/records/texts';

@@ -1,6 +1,6 @@
-import { printVoucherDetail } from '@/printing/footballPrints';
+import { printVoucherDetail } from '@/records/print/footballPrints';
 import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
-import { print2ColumnText, priceText, voucherDetailLayout } from '@/printing/voucherDetailLayout';
+import { print2ColumnText, priceText, voucherDetailLayout } from '@/records/print/voucherDetailLayout';
 import { detailReply } from '@/records/testVouchers';
 
 const rule = '-'.repeat(29);

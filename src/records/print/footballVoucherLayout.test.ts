@@ -1,5 +1,5 @@
-import { printFootballVoucher } from '@/printing/footballPrints';
-import { groupPrintLines } from '@/printing/footballVoucherLayout';
+import { printFootballVoucher } from '@/records/print/footballPrints';
+import { groupPrintLines } from '@/records/print/footballVoucherLayout';
 import { paperSizes, printedLines, printerWithPaper } from '@/printing/testPaper';
 import { detailReply } from '@/records/testVouchers';
 

@@ -1,5 +1,5 @@
-import { codePair, sheetWidths } from '@/printing/eventCodeLayout';
-import { printEventCode } from '@/printing/footballPrints';
+import { codePair, sheetWidths } from '@/records/print/eventCodeLayout';
+import { printEventCode } from '@/records/print/footballPrints';
 import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
 import type { EventPrint } from '@/records/models';
 

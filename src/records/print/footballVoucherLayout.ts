@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { printOp, slipEnd, type PrintOp } from '@/printing/printOps';
 import { rowFormat } from '@/printing/receiptEncoder';
 import { slipDatePattern } from '@/printing/printerUtil';
-import { groupCountText, printedAmount, type ToShowPrintModel } from '@/printing/voucherDetailLayout';
+import { groupCountText, printedAmount, type ToShowPrintModel } from '@/records/print/voucherDetailLayout';
 import type { DataItem, VoucherDetail, VoucherDetailResponse } from '@/records/models';
 import { getSingleTotal, noCode, totalBet, userLine } from '@/records/voucherRules';
 

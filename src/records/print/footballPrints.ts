@@ -1,7 +1,7 @@
-import { eventCodeLayout } from '@/printing/eventCodeLayout';
-import { footballVoucherLayout } from '@/printing/footballVoucherLayout';
+import { eventCodeLayout } from '@/records/print/eventCodeLayout';
+import { footballVoucherLayout } from '@/records/print/footballVoucherLayout';
 import type { PrinterUtil } from '@/printing/printerUtil';
-import { voucherDetailLayout } from '@/printing/voucherDetailLayout';
+import { voucherDetailLayout } from '@/records/print/voucherDetailLayout';
 import type { EventPrint, VoucherDetailResponse } from '@/records/models';
 
 // The football slips on the shared printer: each lays out its operations for the stored paper size
