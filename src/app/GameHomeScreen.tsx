@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -8,15 +9,20 @@ import { leaveGame } from '@/slot/screens/leaveGame';
 export { GameScreen } from '@/slot/screens/GameScreen';
 export { GameSplashScreen } from '@/slot/screens/GameSplashScreen';
 
-/** The game's own page after the hand-over: there the back key returns to the home shell. */
+/**
+ * The game's own page after the hand-over: there the back key returns to the home shell. The page
+ * may come in below a game already opened from the Game tab; the back key is then the game's.
+ */
 export function GameHomePage() {
+  const navigation = useNavigation();
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       leaveGame();
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [navigation]);
   return <GameHomeScreen />;
 }
 

@@ -1,12 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Home } from '@/app/Home';
-import { replaceNamed, shellRoutes } from '@/core/navigation';
+import * as navigation from '@/core/navigation';
+import { navigationRef, pushNamed, shellRoutes, type RouteParams } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { orientation } from '@/platform/orientation.fake';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));
 // The tab screens of other areas stand in as labels here.
 jest.mock('@/twod/screens/TwoDScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -16,6 +19,28 @@ jest.mock('@/threed/screens/ThreeDScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ThreeDScreen: () => <MockText>3D tab</MockText> };
 });
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** The shell on a stack of its own, with stand-ins for the game's pages. */
+function Shell() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen component={Home} name="/home" />
+        <Stack.Screen name={shellRoutes.gameHome}>{() => <Text>game home page</Text>}</Stack.Screen>
+        <Stack.Screen name={shellRoutes.gameSplash}>{() => <Text>game splash</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Lets the hand-over run: its first timer, the orientation change, then its pause. */
+async function passHandOver() {
+  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(320));
+}
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -29,11 +54,10 @@ function visibleTab(): number {
 beforeEach(async () => {
   jest.useFakeTimers();
   orientation.calls = [];
-  jest.mocked(replaceNamed).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Home />
+      <Shell />
     </SafeAreaProvider>,
   );
   await act(async () => jest.advanceTimersByTime(20));
@@ -66,18 +90,28 @@ describe('Home', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(visibleTab()).toBe(0);
     expect(orientation.calls).toEqual(['portrait', 'landscape', 'immersive']);
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/home']);
     await act(async () => jest.advanceTimersByTime(320));
-    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.gameHome);
+    expect(routeNames()).toEqual([shellRoutes.gameHome]);
+  });
+
+  it("keeps the game open when the tab's game home opened it before the hand-over", async () => {
+    fireEvent.press(screen.getByTestId('tab-game'));
+    await act(async () => jest.advanceTimersByTime(50));
+    act(() => pushNamed(shellRoutes.gameSplash));
+    await passHandOver();
+    expect(routeNames()).toEqual([shellRoutes.gameHome, shellRoutes.gameSplash]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shellRoutes.gameSplash);
   });
 
   it('starts one hand-over for a double tap on Game', async () => {
+    const handOver = jest.spyOn(navigation, 'replaceRoute');
     fireEvent.press(screen.getByTestId('tab-game'));
     fireEvent.press(screen.getByTestId('tab-game'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId('tab-game'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(replaceNamed).toHaveBeenCalledTimes(1);
+    await passHandOver();
+    await passHandOver();
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual([shellRoutes.gameHome]);
   });
 
   it('hands over on a later tap on Game when another tab was taken before the hand-over began', async () => {
@@ -85,10 +119,9 @@ describe('Home', () => {
     await act(async () => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByTestId('tab-2d'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/home']);
     fireEvent.press(screen.getByTestId('tab-game'));
-    await act(async () => jest.advanceTimersByTime(100));
-    await act(async () => jest.advanceTimersByTime(320));
-    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.gameHome);
+    await passHandOver();
+    expect(routeNames()).toEqual([shellRoutes.gameHome]);
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
-import { replaceNamed, shellRoutes } from '@/core/navigation';
+import { replaceRoute, shellRoutes } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
@@ -57,6 +58,7 @@ export function Home() {
   const size = useWindowDimensions();
   ScreenUtil_Custom.init(size);
   const handingOver = useRef(false);
+  const ownKey = useContext(NavigationRouteContext)?.key;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void orientation.portrait().catch(() => undefined));
@@ -83,7 +85,8 @@ export function Home() {
           console.warn('orientation change failed', error);
         }
         await wait(320);
-        replaceNamed(shellRoutes.gameHome);
+        // The tab's game home may already have opened the game on top: the shell replaces only itself.
+        if (ownKey) replaceRoute(ownKey, shellRoutes.gameHome);
       })();
     }, 100);
     return () => {
@@ -91,7 +94,7 @@ export function Home() {
       // Another tab taken before the hand-over began: the next tap on Game starts it afresh.
       if (!started) handingOver.current = false;
     };
-  }, [index]);
+  }, [index, ownKey]);
 
   return (
     <View style={styles.page} testID="home">

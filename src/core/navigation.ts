@@ -73,6 +73,16 @@ export function replaceNamed<N extends RouteName>(name: N, ...arg: RouteArgList<
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg[0])));
 }
 
+/**
+ * Replaces the page with this route key by a named route; pages opened on top of it in the meantime
+ * stay above the new one.
+ */
+export function replaceRoute<N extends RouteName>(key: string, name: N, ...arg: RouteArgList<N>): void {
+  const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!stack) return;
+  navigationRef.dispatch({ ...StackActions.replace(...target(name, arg[0])), source: key, target: stack.key });
+}
+
 /** Makes a named route the only screen, so the back key cannot return to what came before. */
 export function resetTo<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
   if (!navigationRef.isReady()) return;

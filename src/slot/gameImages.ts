@@ -15,7 +15,9 @@ import { readZip, ZipError } from '@/slot/zipArchive';
 // `gameImages.get().getState().start()` and opens the splash when it resolves true; it draws
 // `useHolder(gameImages, (s) => s)`: `phase` 'preparing' ("  Preparing  "), 'downloading' with
 // `progress` 0 to 100 (null when the server names no length), 'failed' with `error` and `serverFailed`
-// (true: the key service or its link failed, the "Server Connection Fail" dialog; false: a retry).
+// (true: the key service or its link failed, the "Server Connection Fail" dialog, shown until
+// `dismissServerFailure`; false: a retry). Both live here, not in the page, so the game home that
+// replaces the Game tab's own still shows the outcome of a tap on the one it replaced.
 //
 // The archive unpacks into a folder beside the target that is renamed into place only when whole, and
 // a marker written after the rename says it is complete, so a half-unpacked folder is never used.
@@ -36,6 +38,8 @@ export interface GameImages {
   /** The unpacked archive's top folder, once ready. */
   imagesBase: string | null;
   start(): Promise<boolean>;
+  /** The "Server Connection Fail" dialog was closed. */
+  dismissServerFailure(): void;
 }
 
 /** The images link from the key service, opened with the slot key; null when either fails. */
@@ -131,6 +135,9 @@ export function createGameImagesStore() {
           running = undefined;
         });
         return running;
+      },
+      dismissServerFailure() {
+        set((s) => (s.serverFailed ? { phase: 'idle', error: null, serverFailed: false } : s));
       },
     };
   });

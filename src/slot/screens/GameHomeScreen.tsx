@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
@@ -13,6 +13,12 @@ import { ExitIcon, PlayIcon } from '@/slot/widgets/GameIcons';
 // The game's landing page: a start card that makes sure the pictures are unpacked (downloading them
 // the first time) and opens the splash, and an exit card. Taps on the start card within 2 s of the
 // last one are ignored; a tap while pictures are being fetched joins that run.
+//
+// The Game tab's own game home is replaced by the game's page shortly after it shows, so a tap on
+// it may end after it is gone: the outcome lives in `gameImages`, which every game home draws, and
+// the game is opened once per run, by the tap that waits for it first.
+
+let awaitedRun: Promise<boolean> | null = null;
 
 export const tapGapMs = 2000;
 const exitDelayMs = 1000;
@@ -30,16 +36,20 @@ export function progressText(s: Pick<GameImages, 'phase' | 'progress'>): string 
 export function GameHomeScreen({ now = Date.now }: { now?: () => number }) {
   const images = useHolder(gameImages, (s) => s);
   const lastTap = useRef<number | null>(null);
-  const [serverDialog, setServerDialog] = useState(false);
   const line = progressText(images);
+  const closeServerDialog = () => gameImages.get().getState().dismissServerFailure();
 
   const start = async () => {
     const at = now();
     if (lastTap.current !== null && at - lastTap.current < tapGapMs) return;
     lastTap.current = at;
-    const ok = await gameImages.get().getState().start();
+    const run = gameImages.get().getState().start();
+    if (run === awaitedRun) return;
+    awaitedRun = run;
+    const ok = await run.finally(() => {
+      if (awaitedRun === run) awaitedRun = null;
+    });
     if (ok) setTimeout(() => pushNamed(shellRoutes.gameSplash), 0);
-    else if (gameImages.get().getState().serverFailed) setServerDialog(true);
   };
 
   return (
@@ -74,12 +84,12 @@ export function GameHomeScreen({ now = Date.now }: { now?: () => number }) {
         <Text style={styles.exitText}>{gameTexts.exitGame}</Text>
         <ExitIcon />
       </Pressable>
-      {serverDialog && (
+      {images.serverFailed && (
         <View style={styles.veil} testID="game-server-failed">
-          <Pressable onPress={() => setServerDialog(false)} style={StyleSheet.absoluteFill} />
+          <Pressable onPress={closeServerDialog} style={StyleSheet.absoluteFill} />
           <View style={styles.dialog}>
             <Text style={styles.dialogText}>{gameTexts.serverFailed}</Text>
-            <ComfirmButton onPress={() => setServerDialog(false)} testID="game-server-failed-ok" />
+            <ComfirmButton onPress={closeServerDialog} testID="game-server-failed-ok" />
           </View>
         </View>
       )}
