@@ -15,7 +15,8 @@ import { useStore } from 'zustand';
 
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { SellLineRow, type SellLineCells } from '@/lottery/SellLineRow';
-import { sellTexts, type SellState } from '@/lottery/sellSession';
+import type { SellState } from '@/lottery/sellSession';
+import { sellTexts } from '@/lottery/sellTexts';
 
 // The open voucher's lines on a sell screen, newest first, each with a delete button and its
 // confirmation. A lottery configures it with the four cells of a line (name, number, rate, amount),

@@ -5,7 +5,7 @@ import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { decode } from '@/core/wire/decode';
 import { toastStore } from '@/core/toast';
 import { loggedInUser, refreshBalance, setLoggedInUser, userStore } from '@/core/user/loggedInUser';
-import { sellTexts } from '@/lottery/sellSession';
+import { sellTexts } from '@/lottery/sellTexts';
 import { printSlip } from '@/printing/printControl';
 import type { TwodApp, VoucherResponse } from '@/twod/models';
 import { twoDLabel as L, twoDTexts } from '@/twod/sellTexts';
