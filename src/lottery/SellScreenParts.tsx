@@ -18,7 +18,8 @@ import { toAutoSizeWidget } from '@/core/textWidgets';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { CheckBoxIcon } from '@/core/widgets/DrawnIcons';
 import { TapOnlyPressable } from '@/core/widgets/TapOnlyPressable';
-import { nameMaxLength, type SellState } from '@/lottery/sellSession';
+import type { SellState } from '@/lottery/sellSession';
+import { nameMaxLength } from '@/lottery/sellData';
 
 // The parts that both lotteries' sell screens are built of around their lines: the balance in the
 // header, the badge buttons

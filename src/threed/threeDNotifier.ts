@@ -7,12 +7,8 @@ import { ApiError } from '@/core/errors';
 import { confirmBalance, loggedInUser } from '@/core/user/loggedInUser';
 import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
 import { focusTo, type KeypadConfig } from '@/lottery/keypad';
-import {
-  createSellStore,
-  type BetReply as SessionBetReply,
-  type DeleteReply,
-  type SellState,
-} from '@/lottery/sellSession';
+import { createSellStore, type SellState } from '@/lottery/sellSession';
+import type { BetReply as SessionBetReply, DeleteReply } from '@/lottery/sellData';
 import { slipLine } from '@/lottery/specialCodes';
 import { deleteThreeD, threeDVoucher, threeDVoucherList } from '@/threed/api';
 import { afterBooked, autoNumbers, lastAutoIndex } from '@/threed/autoMode';

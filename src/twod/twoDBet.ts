@@ -2,7 +2,7 @@ import { ApiError } from '@/core/errors';
 import type { Endpoint } from '@/core/http/endpoint';
 import { isNumeric } from '@/core/text';
 import type { KeyedEntry, KeypadConfig } from '@/lottery/keypad';
-import type { BetReply, DeleteReply } from '@/lottery/sellSession';
+import type { BetReply, DeleteReply } from '@/lottery/sellData';
 import { getEnSpecial, specialCodes } from '@/lottery/specialCodes';
 import type { betTwoD, betTwoDCodes, betTwoDR } from '@/twod/api';
 import type {

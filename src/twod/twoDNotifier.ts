@@ -114,7 +114,7 @@ export function createTwoDNotifier(app: TwodApp, send: typeof post = post): Stor
       slipOf: (voucher, lines) => voucherSlip(voucher.voucher.voucher_name, lines),
       ownKey(label, store) {
         if (label !== twoDLabel.more) return false;
-        const s = store.getState() as TwoDNotifier;
+        const s = store.getState();
         const n = s.fields.code.length;
         if (s.group !== null) s.hideBoth();
         else if (n === 0) s.showFun();
