@@ -4,9 +4,17 @@
 import axios from 'axios';
 
 import { profileEndpoint } from '@/core/user/api';
+import {
+  changePasswordEndpoint,
+  createPaymentEndpoint,
+  percentZaEndpoint,
+  percentZaUpdateEndpoint,
+} from '@/settings/api';
 import { betTwoD, deleteTwoD, twoDVoucher } from '@/twod/api';
 
-import { createTestAccount } from './db';
+import { createTestAccount, type Account } from './db';
+import { commissionGroups, paymentsBetween } from './settingsStore';
+import { todayText } from './strict';
 import { draws } from './twodStore';
 import { standInForTests } from './standInForTests';
 
@@ -94,5 +102,62 @@ describe('a fault armed for an account and an endpoint', () => {
       validateStatus: () => true,
     });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('the account requests, carried out and then answered badly', () => {
+  const cashOut = (account: Account) => ({
+    email: account.email,
+    password: account.password,
+    type: 'CashOut' as const,
+    amount: '400',
+    user_name: 'Ko Ko',
+    payment_account_type: 'KPay',
+    user_phone: '0912',
+    from_user_level: 'Admin',
+    from_user_email: 'admin@vesk.com',
+  });
+  const group = commissionGroups['2D'][0];
+
+  it.each([
+    [
+      'a cash out',
+      '/payment/create',
+      (account: Account) => call(createPaymentEndpoint, cashOut(account), account.token),
+      (account: Account) => {
+        expect(paymentsBetween(account, todayText(), todayText())).toContainEqual(
+          expect.objectContaining({ payment_type: 'Cash Out', amount: 400 }),
+        );
+        expect(account.amount).toBe(600);
+      },
+    ],
+    [
+      'a commission choice',
+      '/setting/percentage/choice',
+      (account: Account) =>
+        call(
+          percentZaUpdateEndpoint,
+          { percentage_and_za_id: group.pairs[1].id, type: '2D', time_type: group.time_type },
+          account.token,
+        ),
+      async (account: Account) => {
+        const list = JSON.parse((await call(percentZaEndpoint, { type: '2D' }, account.token)).text) as {
+          user_choice: { percentage_and_za: { id: number } };
+        }[];
+        expect(list[0].user_choice.percentage_and_za.id).toBe(group.pairs[1].id);
+      },
+    ],
+    [
+      'a password change',
+      '/change/password',
+      (account: Account) =>
+        call(changePasswordEndpoint, { old_password: account.password, password: 'fresh-pass' }, account.token),
+      (account: Account) => expect(account.password).toBe('fresh-pass'),
+    ],
+  ])('%s is done before the 500', async (_n, path, send, done) => {
+    const { account } = createTestAccount(1_000);
+    await arm(account.email, path, 'mode=status&status=500');
+    expect((await send(account)).code).toBe(500);
+    await done(account);
   });
 });

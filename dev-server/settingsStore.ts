@@ -1,7 +1,8 @@
 import type { Account } from './db';
 
-// The stand-in's account book: cash requests (booked as pending for the operator to decide), the
-// point ledger that follows every change of the balance, and each account's commission choices.
+// The stand-in's account book: cash requests (booked as pending for the operator to decide; a cash
+// out takes its amount off the balance at once), the point ledger that follows every change of the
+// balance, and each account's commission choices.
 
 export interface Payment {
   id: number;
@@ -102,6 +103,12 @@ export function addPayment(account: Account, kind: Payment['payment_type'], amou
     created_at: new Date().toISOString(),
   };
   book.payments.unshift(payment);
+  // A cash out holds its amount from the moment it is booked, as the operator pays it out.
+  if (!cashIn) {
+    account.amount -= amount;
+    book.movements.push({ date: new Date(), description: 'Cash out', balance: account.amount });
+    book.seen = account.amount;
+  }
   return payment;
 }
 

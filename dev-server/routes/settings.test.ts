@@ -82,6 +82,10 @@ describe('account stand-in routes', () => {
     expect((await call('/payment/create', { ...fields, amount: '500' }, account.token)).json).toMatchObject({
       status: true,
     });
+    // The booked cash out holds its amount at once, and the ledger says why the balance fell.
+    expect(account.amount).toBe(0);
+    const ledger = await call('/point/ledger', { date_from: today, date_to: today }, account.token);
+    expect(ledger.json).toMatchObject({ balance: 0, point_ledger: [{ description: 'Cash out', balance: 0 }] });
   });
 
   it('the ledger follows the balance, and a bet keeps the commission', async () => {
