@@ -88,7 +88,11 @@ describe('createMoneyRequest', () => {
     expect(await store.getState().send('a')).toEqual({ kind });
     expect(asked).toEqual(['a']);
     expect(takeBalance).toHaveBeenCalledTimes(1);
-    expect(store.getState()).toMatchObject({ phase: 'ready', pending: null });
+    expect(store.getState()).toMatchObject({ phase: 'ready', pending: null, found: kind });
+    // What the check found stands for a page opened later, until the next request goes out.
+    const next = store.getState().send('b');
+    expect(store.getState().found).toBeNull();
+    await next;
   });
 
   it('a failed check keeps the guard until "Check again" succeeds', async () => {

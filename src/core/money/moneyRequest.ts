@@ -56,6 +56,8 @@ export interface MoneyRequestState<P, R> {
   readonly phase: MoneyPhase;
   /** The request whose outcome is not known yet (checking or unchecked), else null. */
   readonly pending: P | null;
+  /** What the last check found, until the next request is sent: a page opened since can say it. */
+  readonly found: 'held' | 'notHeld' | null;
   send(request: P): Promise<MoneyResult<R>>;
   /** Checks the pending request with the server again; null when nothing is pending. */
   check(): Promise<MoneyResult<R> | null>;
@@ -83,7 +85,7 @@ export function createMoneyRequest<P, R>(config: MoneyRequestConfig<P, R>): Mone
           const [held, balanced] = await Promise.all([config.isHeld(request), takeBalance ? takeBalance() : true]);
           if (mine !== generation) return null;
           if (!balanced) throw balanceOvertaken;
-          set({ phase: 'ready', pending: null });
+          set({ phase: 'ready', pending: null, found: held ? 'held' : 'notHeld' });
           return held ? { kind: 'held' } : { kind: 'notHeld' };
         } catch (error) {
           console.warn('money request check failed', error);
@@ -100,12 +102,13 @@ export function createMoneyRequest<P, R>(config: MoneyRequestConfig<P, R>): Mone
     return {
       phase: 'ready',
       pending: null,
+      found: null,
 
       async send(request) {
         const { phase } = get();
         if (phase !== 'ready') return { kind: 'blocked', phase };
         const mine = generation;
-        set({ phase: 'sending', pending: null });
+        set({ phase: 'sending', pending: null, found: null });
         const release = takeBalance ? holdBalance() : () => undefined;
         let failure: unknown;
         try {
@@ -137,7 +140,7 @@ export function createMoneyRequest<P, R>(config: MoneyRequestConfig<P, R>): Mone
       reset() {
         generation += 1;
         checkingNow = null;
-        set({ phase: 'ready', pending: null });
+        set({ phase: 'ready', pending: null, found: null });
       },
     };
   });
