@@ -3,15 +3,27 @@
  */
 import { buildRequest, type Endpoint } from '@/core/http/endpoint';
 import { decode } from '@/core/wire/decode';
-import { betBody, betBodyMultiple, betMaung, bodyOdd, footballVoucher, maungOdd } from '@/football/api';
+import {
+  betBody,
+  betBodyMultiple,
+  betMaung,
+  bodyOdd,
+  footballVoucher,
+  heldVoucher,
+  heldVouchers,
+  maungOdd,
+} from '@/football/api';
 import { readEventResponse } from '@/football/feed/eventResponse';
-import { footballVoucherResponseSchema, mOddSchema } from '@/football/models';
+import { footballVoucherResponseSchema, heldVoucherSchema, heldVouchersSchema, mOddSchema } from '@/football/models';
+import { betUnits, voucherUnits } from '@/football/slip/heldBets';
 import { bodyPickMap, maungPickMap, pickOf, type Pick } from '@/football/slip/picks';
 
 import { createTestAccount } from '../db';
+import { armFault } from '../faults';
 import { book, frameJson, setPrice } from '../footballFeed';
 import { bookedFootballVouchers } from '../footballStore';
 import { standInForTests } from '../standInForTests';
+import { todayText } from '../strict';
 
 const { send, call } = standInForTests();
 
@@ -115,4 +127,58 @@ describe('football bets on the stand-in', () => {
       setPrice(moved.event_id, { handicap: moved.handicap });
     }
   });
+
+  it.each([
+    ['body', 'Body', '/bet/body'],
+    ['multiple body', 'Body', '/bet/body/multiple'],
+    ['maung', 'Maung', '/bet/maung'],
+  ] as const)(
+    'a %s bet answered with a 500 is booked all the same, and the history holds it as the app reads it',
+    async (_name, betType, path) => {
+      const { account, voucherId } = await openFor(betType);
+      const picks = betType === 'Maung' ? [side(0, 0), side(1, 3)] : [side(1, 2)];
+      armFault(account.email, path, { mode: 'status', status: 500 });
+      const res =
+        path === '/bet/body'
+          ? await call(
+              betBody,
+              {
+                event_id: picks[0].event_id,
+                amount: '1000',
+                type: picks[0].type,
+                team: picks[0].team,
+                voucher_id: voucherId,
+                short_code: picks[0].short_code,
+                user_name: 'x',
+              },
+              account.token,
+            )
+          : await call(
+              (path === '/bet/maung' ? betMaung : betBodyMultiple) as Endpoint<Record<string, unknown>, unknown>,
+              {
+                amount: '1000',
+                bet: picks.map(betType === 'Maung' ? maungPickMap : bodyPickMap),
+                voucher_id: voucherId,
+                user_name: 'x',
+              },
+              account.token,
+            );
+      expect([res.code, account.amount]).toEqual([500, 9_000]);
+
+      const today = todayText(new Date());
+      const listed = decode(
+        heldVouchersSchema,
+        (await call(heldVouchers, { date_from: today, date_to: today, bet_type: betType }, account.token)).body,
+      );
+      expect(listed.status && listed.data.map((v) => v.id)).toEqual([voucherId]);
+      const detail = decode(heldVoucherSchema, (await call(heldVoucher, { id: voucherId }, account.token)).body);
+      const held = detail.status
+        ? voucherUnits(
+            betType,
+            detail.data.map((g) => g.item),
+          )
+        : new Map();
+      expect(held).toEqual(betUnits(betType, picks));
+    },
+  );
 });

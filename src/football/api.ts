@@ -2,14 +2,19 @@ import { endpoint } from '@/core/http/endpoint';
 import {
   betReplySchema,
   footballVoucherResponseSchema,
+  heldVoucherSchema,
+  heldVouchersSchema,
   mOddSchema,
   type BetReply,
   type FootballVoucherResponse,
+  type HeldVoucher,
+  type HeldVouchers,
   type MOdd,
 } from '@/football/models';
 import type { bodyPickMap, maungPickMap } from '@/football/slip/picks';
 
-// Football betting's endpoints: the voucher of a screen visit, the three bets and the two re-checks.
+// Football betting's endpoints: the voucher of a screen visit, the three bets, the two re-checks, and
+// the bet history as the check of a bet whose answer was lost reads it.
 
 export type FootballBetType = 'Body' | 'Maung';
 
@@ -82,4 +87,22 @@ export const maungOdd = endpoint<{ events_id: string }, MOdd>({
   body: 'form',
   fields: ['events_id'],
   reply: mOddSchema,
+});
+
+/** Today's vouchers of one kind in "/history/event", as a bet's check reads them. */
+export const heldVouchers = endpoint<{ date_from: string; date_to: string; bet_type: FootballBetType }, HeldVouchers>({
+  path: '/history/event',
+  auth: true,
+  body: 'json',
+  fields: ['date_from', 'date_to', 'bet_type'],
+  reply: heldVouchersSchema,
+});
+
+/** One voucher's bets, as a bet's check reads them. */
+export const heldVoucher = endpoint<{ id: number }, HeldVoucher>({
+  path: '/history/event/detail',
+  auth: true,
+  body: 'json',
+  fields: ['id'],
+  reply: heldVoucherSchema,
 });

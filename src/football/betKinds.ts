@@ -2,7 +2,7 @@ import type { Holder } from '@/core/holders/registry';
 import type { FootballBetType } from '@/football/api';
 import { bodyFeed, maungFeed, type FeedState } from '@/football/feed/feedHolder';
 import { parseStake } from '@/football/slip/betMaths';
-import { bodySlip, maungSlip, type FootballSlip } from '@/football/slip/slipHolders';
+import { betPhaseProblem, bodySlip, maungSlip, type FootballSlip } from '@/football/slip/slipHolders';
 import type { VoucherState } from '@/football/slip/voucherHolder';
 import { footballTexts } from '@/football/texts';
 
@@ -53,7 +53,7 @@ export function betProblem(slip: FootballSlip, feed: Pick<FeedState, 'live'>, vo
     slip.pickProblem() ??
     (parseStake(slip.stake) === null ? footballTexts.stakeInvalid : null) ??
     (!feed.live ? footballTexts.feedNotLive : null) ??
-    (slip.betting ? footballTexts.betInFlight : null) ??
+    betPhaseProblem(slip.betPhase) ??
     (voucher.voucher ? null : footballTexts.voucherMissing)
   );
 }

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { anyJson, bool, int, list, opt, record, text } from '@/core/wire/decode';
 
@@ -28,3 +28,25 @@ export type MOdd = z.infer<typeof mOddSchema>;
 export const betReplySchema = record({ status: bool, message: anyJson, user_point: anyJson });
 
 export type BetReply = z.infer<typeof betReplySchema>;
+
+// What the check of a bet whose answer was lost reads of the bet history: the vouchers listed, and
+// of a voucher's detail each group's lines by match, kind and side. Nothing else of those replies
+// is read, so a field the check does not need cannot fail it.
+
+/** The reply of "/history/event" as the check reads it. */
+export const heldVouchersSchema = z.union([
+  record({ status: z.literal(true), data: list(record({ id: int })) }),
+  record({ status: z.literal(false) }),
+]);
+
+export const heldLineSchema = record({ type: text, team: text, event: record({ event_id: text }) });
+
+/** The reply of "/history/event/detail" as the check reads it; "status" false: the voucher holds no bet. */
+export const heldVoucherSchema = z.union([
+  record({ status: z.literal(true), data: list(record({ item: list(heldLineSchema) })) }),
+  record({ status: z.literal(false) }),
+]);
+
+export type HeldVouchers = z.infer<typeof heldVouchersSchema>;
+export type HeldLine = z.infer<typeof heldLineSchema>;
+export type HeldVoucher = z.infer<typeof heldVoucherSchema>;

@@ -51,8 +51,14 @@ export const footballTexts = {
   betInFlight: 'The previous bet is still on its way.',
   stakeInvalid: 'Enter the stake as a whole number greater than 0.',
   betFailed: 'The bet was not sent: ',
-  betUnknown:
-    'No answer from the server in time: the bet may or may not have been placed. Check the bet history before betting again.',
+  betRefused: 'The bet was not accepted: ',
+  betChecking: 'The bet got no clear answer. Checking with the server whether it was booked…',
+  betUnchecked:
+    'The bet got no clear answer and could not be checked with the server, so it may have been booked. Check again before betting more.',
+  betCheckFailed: 'The bet could not be checked with the server: ',
+  betHeld: 'Checked with the server: the bet was booked. The balance shows what the server holds.',
+  betNotHeld: 'Checked with the server: the bet was not booked. The slip is kept, so you can bet it again.',
+  checkAgain: 'Check again',
   recheckFailed: 'Could not check the prices: ',
   recheckMissing: 'These matches are no longer offered: ',
 } as const;

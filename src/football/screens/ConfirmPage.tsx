@@ -15,7 +15,7 @@ import { footballColors as c } from '@/football/footballColors';
 import { bodyWin, maungWin, parseStake } from '@/football/slip/betMaths';
 import type { Pick } from '@/football/slip/picks';
 import { askPrices, selectedTeam } from '@/football/slip/recheck';
-import type { BetSnapshot } from '@/football/slip/slipHolders';
+import { betPhaseProblem, type BetSnapshot } from '@/football/slip/slipHolders';
 import { footballTexts } from '@/football/texts';
 import { ColorButton } from '@/football/widgets/ColorButton';
 import { PriceWarningDialog } from '@/football/widgets/PriceWarningDialog';
@@ -55,9 +55,11 @@ export function ConfirmPage({ betType }: { betType: FootballBetType }) {
   const confirm = async () => {
     if (busy.current) return showPlainToast(footballTexts.wait);
     const s = slip.getState();
-    const problem = s.pickProblem() ?? (parseStake(s.stake) === null ? footballTexts.stakeInvalid : null);
+    const problem =
+      s.pickProblem() ??
+      (parseStake(s.stake) === null ? footballTexts.stakeInvalid : null) ??
+      betPhaseProblem(s.betPhase);
     if (problem) return showMyToast(problem);
-    if (s.betting) return showMyToast(footballTexts.betInFlight);
     const snapshot = s.snapshot();
     busy.current = true;
     setChecking(true);

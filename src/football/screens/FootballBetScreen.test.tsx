@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/errors';
 import { resetAllHolders } from '@/core/holders/registry';
 import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
@@ -7,6 +8,7 @@ import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { fakeFootballServer, voucherReply } from '@/football/fakeFootballServer';
 import { BodyScreen, MaungScreen } from '@/football/screens/FootballBetScreen';
+import { bodySlip } from '@/football/slip/slipHolders';
 import { footballTexts } from '@/football/texts';
 import { fakeSockets } from '@/platform/socket.fake';
 
@@ -152,5 +154,41 @@ describe('the bet screens', () => {
     fireEvent.press(screen.getByTestId('bet-button'));
     expect(toasts()).toEqual([footballTexts.voucherMissing]);
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('a bet whose answer was lost: the screen says it is checked, offers "Check again" and shows the outcome', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openWithFrame(BodyScreen);
+    fireEvent.press(screen.getByTestId('side-12'));
+    fireEvent.changeText(screen.getByTestId('stake-field'), '1000');
+    server.on('/bet/body', () => Promise.reject(new ApiError('status', 'HTTP 500', 500)));
+    server.on('/point', () => ({ status: true, data: { name: 'U', email: 'u@x', amount: 4000, phone: null } }));
+    const history = server.hold('/history/event');
+    const slip = bodySlip.get();
+    let betting: Promise<void> = Promise.resolve();
+    await act(async () => {
+      betting = slip.getState().bet(slip.getState().snapshot());
+    });
+    expect(screen.getByTestId('bet-check-checking')).toHaveTextContent(footballTexts.betChecking);
+    await act(async () => {
+      history[0].reject(new ApiError('timeout', 'slow'));
+      await betting;
+    });
+    expect(screen.getByTestId('bet-check-unchecked')).toHaveTextContent(footballTexts.betUnchecked, { exact: false });
+    fireEvent.press(screen.getByTestId('bet-button'));
+    expect(toasts().at(-1)).toBe(footballTexts.betUnchecked);
+    expect(pushNamed).not.toHaveBeenCalled();
+
+    server.on('/history/event', () => ({ status: true, data: [{ id: 7001 }] }));
+    server.on('/history/event/detail', () => ({
+      status: true,
+      data: [{ item: [{ type: 'Handicap', team: 'Away', event: { event_id: '9100001' } }] }],
+    }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bet-check-check-again'));
+    });
+    expect(screen.getByTestId('bet-check-settled')).toHaveTextContent(footballTexts.betHeld);
+    expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.bodyCount}0`);
+    expect(screen.getByTestId('balance')).toHaveTextContent('4000');
   });
 });

@@ -8,6 +8,7 @@ import { goBack, pushNamed } from '@/core/navigation';
 import { fontSize, minTouch, spacing } from '@/core/theme';
 import { showMyToast } from '@/core/toast';
 import { BackIcon, RefreshIcon } from '@/core/widgets/DrawnIcons';
+import { MoneyCheckNotice } from '@/core/widgets/MoneyCheckNotice';
 import { ErrorView, LoadingView } from '@/core/widgets/StateViews';
 import { FootballPicture } from '@/core/widgets/FootballPicture';
 import { betKinds, betProblem, type BetKind } from '@/football/betKinds';
@@ -42,13 +43,21 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
   const stake = useHolder(kind.slip, (s) => s.stake);
   const count = useHolder(kind.slip, (s) => s.betPicks().length);
   const focus = useHolder(kind.slip, (s) => s.focus);
+  const betPhase = useHolder(kind.slip, (s) => s.betPhase);
+  const checked = useHolder(kind.slip, (s) => s.checked);
   useHolder(voucherHolder, (s) => s.voucher);
   const english = useNamesFlag();
   const stakeRef = useRef<TextInput>(null);
   const shortRef = useRef<TextInput>(null);
 
   // The stake belongs to the visit; the picks stay in the slip for the next one.
-  useEffect(() => () => slip.getState().setStake(''), [slip]);
+  useEffect(
+    () => () => {
+      slip.getState().setStake('');
+      slip.getState().clearChecked();
+    },
+    [slip],
+  );
   useEffect(() => {
     if (focus.count > 0) (focus.field === 'amount' ? stakeRef : shortRef).current?.focus();
   }, [focus]);
@@ -130,6 +139,15 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
         />
       ) : null}
       <View style={styles.feed}>{body}</View>
+      <MoneyCheckNotice
+        checkAgainLabel={footballTexts.checkAgain}
+        checkingText={footballTexts.betChecking}
+        onCheckAgain={() => void slip.getState().checkAgain()}
+        phase={betPhase}
+        settledText={checked === null ? null : checked === 'held' ? footballTexts.betHeld : footballTexts.betNotHeld}
+        testID="bet-check"
+        uncheckedText={footballTexts.betUnchecked}
+      />
       <View style={styles.bar}>
         <Text numberOfLines={1} style={styles.count} testID="pick-count">
           {kind.countLabel}
@@ -146,7 +164,13 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
           testID="stake-field"
           value={stake}
         />
-        <Pressable accessibilityRole="button" onPress={openConfirm} style={styles.betButton} testID="bet-button">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: betPhase !== 'ready' }}
+          onPress={openConfirm}
+          style={[styles.betButton, betPhase !== 'ready' && styles.betButtonWaiting]}
+          testID="bet-button"
+        >
           <Text style={styles.betText}>{footballTexts.betButton}</Text>
         </Pressable>
       </View>
@@ -223,5 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: c.chosen,
   },
+  betButtonWaiting: { opacity: 0.5 },
   betText: { color: c.onPrimary, fontSize: fontSize.label, fontWeight: '700' },
 });

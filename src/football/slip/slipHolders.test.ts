@@ -154,7 +154,7 @@ describe('betting', () => {
     expect(toasts()).toEqual([footballTexts.betInFlight]);
     answers[0].resolve({ status: false, message: 'Refused.' });
     await first;
-    expect(slip.getState().betting).toBe(false);
+    expect(slip.getState().betPhase).toBe('ready');
   });
 
   it.each([
@@ -175,25 +175,182 @@ describe('betting', () => {
   });
 
   it.each([
-    [
-      'no connection',
-      new ApiError('network', 'down'),
-      `${footballTexts.betFailed}Connection lost. Please check your internet connection.`,
-    ],
-    ['no answer in time', new ApiError('timeout', 'slow'), footballTexts.betUnknown],
-    ['an unreadable answer', new ApiError('badReply', 'x'), footballTexts.betUnknown],
-  ])('says so after %s and keeps the slip', async (_name, error, text) => {
+    ['a request that never left', new ApiError('network', 'x', undefined, true), footballTexts.betFailed],
+    ['a refusal with an error status', new ApiError('status', 'HTTP 422', 422), footballTexts.betRefused],
+  ])('says so after %s, keeps the slip and checks nothing', async (_name, error, text) => {
     server.on('/bet/maung', () => Promise.reject(error));
     const slip = maungWithTwo();
     await slip.getState().bet(slip.getState().snapshot());
-    expect([toasts(), slip.getState().picks.length, slip.getState().stake, loggedInUser()?.amount]).toEqual([
-      [text],
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0].startsWith(text)).toBe(true);
+    expect([slip.getState().picks.length, slip.getState().stake, slip.getState().betPhase]).toEqual([
       2,
       '1000',
-      10_000,
+      'ready',
+    ]);
+    expect(server.calls.filter((c) => c.path.startsWith('/history') || c.path === '/point')).toEqual([]);
+  });
+});
+
+describe('a bet whose answer was lost', () => {
+  const lostAnswers = [
+    ['a 500', new ApiError('status', 'HTTP 500', 500)],
+    ['no answer in time', new ApiError('timeout', 'slow')],
+    ['a cut connection', new ApiError('network', 'Network Error')],
+    ['an unreadable answer', new ApiError('badReply', 'x')],
+  ] as const;
+
+  /** The stand-in's voucher 7001 holding the given groups of sides, and its balance. */
+  function serverHolds(groups: [code: number, n: number][][], amount = 9_000) {
+    server.on('/point', () => ({ status: true, data: { name: 'U', email: 'u@x', amount, phone: null } }));
+    server.on('/history/event', () =>
+      groups.length ? { status: true, data: [{ id: 7001 }] } : { status: false, message: 'Nothing Found', data: [] },
+    );
+    server.on('/history/event/detail', () => ({
+      status: true,
+      data: groups.map((g) => ({
+        item: g.map(([code, n]) => {
+          const pick = match(n).short_code!.find((c) => c.code === code)!;
+          return { type: pick.type, team: pick.team, event: { event_id: match(n).event_id } };
+        }),
+      })),
+    }));
+  }
+
+  function maungWithTwo() {
+    const slip = createMaungSlip();
+    slip.getState().tap(...side(0, 0));
+    slip.getState().tap(...side(4, 3));
+    slip.getState().setStake('1000');
+    return slip;
+  }
+  const parlay: [number, number][] = [
+    [11, 0],
+    [30, 4],
+  ];
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(lostAnswers)(
+    "after %s, booked on the server: the slip clears and the balance is the server's",
+    async (_n, error) => {
+      server.on('/bet/maung', () => Promise.reject(error));
+      serverHolds([parlay], 9_000);
+      const slip = maungWithTwo();
+      await slip.getState().bet(slip.getState().snapshot());
+      expect(server.sent('/history/event')).toEqual([
+        {
+          date_from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          date_to: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          bet_type: 'Maung',
+        },
+      ]);
+      expect(server.sent('/history/event/detail')).toEqual([{ id: 7001 }]);
+      expect([loggedInUser()?.amount, slip.getState().picks, slip.getState().stake]).toEqual([9_000, [], '']);
+      expect([slip.getState().betPhase, slip.getState().checked, toasts()]).toEqual([
+        'ready',
+        'held',
+        [footballTexts.betHeld],
+      ]);
+    },
+  );
+
+  it("not booked on the server: the slip stays, the balance is the server's, and it may be sent again", async () => {
+    server.on('/bet/maung', () => Promise.reject(new ApiError('status', 'HTTP 500', 500)));
+    serverHolds([], 10_000);
+    const slip = maungWithTwo();
+    await slip.getState().bet(slip.getState().snapshot());
+    expect([slip.getState().picks.length, slip.getState().stake, slip.getState().checked]).toEqual([
+      2,
+      '1000',
+      'notHeld',
+    ]);
+    expect(toasts()).toEqual([footballTexts.betNotHeld]);
+    expect(server.sent('/history/event/detail')).toEqual([]);
+    server.on('/bet/maung', () => ({ status: true, message: 'Maung bet placed.', user_point: 9_000 }));
+    await slip.getState().bet(slip.getState().snapshot());
+    expect([server.sent('/bet/maung').length, slip.getState().picks.length, slip.getState().checked]).toEqual([
+      2,
+      0,
+      null,
     ]);
   });
 
+  it.each([
+    ['the server holds only the bet seen booked', [parlay], 'notHeld'],
+    ['the server holds it twice', [parlay, parlay], 'held'],
+    [
+      'the server holds another parlay besides',
+      [
+        parlay,
+        [
+          [11, 0],
+          [15, 1],
+        ] as [number, number][],
+      ],
+      'notHeld',
+    ],
+  ])('the same parlay again after one seen booked: %s', async (_n, groups, checked) => {
+    server.on('/bet/maung', () => ({ status: true, message: 'ok', user_point: 9_000 }));
+    const slip = maungWithTwo();
+    const snapshot = slip.getState().snapshot();
+    await slip.getState().bet(snapshot);
+    server.on('/bet/maung', () => Promise.reject(new ApiError('timeout', 'slow')));
+    serverHolds(groups, 8_000);
+    await slip.getState().bet(snapshot);
+    expect(slip.getState().checked).toBe(checked);
+  });
+
+  it('body: each line of the voucher counts for its own pick', async () => {
+    server.on('/bet/body', () => Promise.reject(new ApiError('status', 'HTTP 502', 502)));
+    const slip = createBodySlip();
+    slip.getState().tap(...side(0, 1));
+    slip.getState().setStake('500');
+    serverHolds([[[12, 0]]], 9_500);
+    await slip.getState().bet(slip.getState().snapshot());
+    expect(server.sent('/history/event')[0]).toMatchObject({ bet_type: 'Body' });
+    expect([slip.getState().checked, slip.getState().single, loggedInUser()?.amount]).toEqual(['held', null, 9_500]);
+  });
+
+  it('a failed check says so; nothing is sent until "Check again" succeeds', async () => {
+    server.on('/bet/maung', () => Promise.reject(new ApiError('status', 'HTTP 500', 500)));
+    serverHolds([parlay], 9_000);
+    server.on('/history/event', () => Promise.reject(new ApiError('timeout', 'slow')));
+    const slip = maungWithTwo();
+    await slip.getState().bet(slip.getState().snapshot());
+    expect(toasts()).toEqual([
+      `${footballTexts.betCheckFailed}Connection lost. Please check your internet connection.`,
+    ]);
+    // The balance is the server's all the same; only whether the bet is booked is not known.
+    expect([slip.getState().betPhase, slip.getState().picks.length, loggedInUser()?.amount]).toEqual([
+      'unchecked',
+      2,
+      9_000,
+    ]);
+
+    await slip.getState().bet(slip.getState().snapshot());
+    expect(server.sent('/bet/maung')).toHaveLength(1);
+    expect(toasts().at(-1)).toBe(footballTexts.betUnchecked);
+
+    serverHolds([parlay], 9_000);
+    await slip.getState().checkAgain();
+    expect([slip.getState().betPhase, slip.getState().checked, slip.getState().picks, loggedInUser()?.amount]).toEqual([
+      'ready',
+      'held',
+      [],
+      9_000,
+    ]);
+  });
+
+  it('a booking whose new balance cannot be read takes the balance from the server', async () => {
+    server.on('/bet/maung', () => ({ status: true, message: 'Maung bet placed.', user_point: { unreadable: true } }));
+    serverHolds([parlay], 9_000);
+    const slip = maungWithTwo();
+    await slip.getState().bet(slip.getState().snapshot());
+    await flush();
+    expect([slip.getState().picks, loggedInUser()?.amount]).toEqual([[], 9_000]);
+  });
   it.each([
     ['body', () => createBodySlip(), footballTexts.needOneBody],
     [
