@@ -20,7 +20,7 @@ export type FaultQuery =
   | 'mode=status&status=500'
   | 'mode=status&status=502'
   | 'mode=status&status=503'
-  | 'mode=timeout&ms=35000'
+  | `mode=timeout&ms=${number}`
   | 'mode=drop'
   | 'mode=noContentType'
   | `mode=garble&field=${string}`;

@@ -67,6 +67,16 @@ describe('the confirm page', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('sends nothing while the last bet of the slip is unsettled, and says why', async () => {
+    betKinds.Maung.slip.get().setState({ betPhase: 'unchecked' });
+    await openAndConfirm();
+    expect([toasts(), server.calls.filter((c) => c.path !== '/voucher/1d')]).toEqual([
+      [footballTexts.betUnchecked],
+      [],
+    ]);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('warns of a moved price; betting anyway sends the price the warning showed', async () => {
     server.on('/odd/maung', () => ({ status: true, odd: [odd(0, '9-90 A'), odd(2)] }));
     await openAndConfirm();

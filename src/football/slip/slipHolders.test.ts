@@ -248,11 +248,7 @@ describe('a bet whose answer was lost', () => {
       ]);
       expect(server.sent('/history/event/detail')).toEqual([{ id: 7001 }]);
       expect([loggedInUser()?.amount, slip.getState().picks, slip.getState().stake]).toEqual([9_000, [], '']);
-      expect([slip.getState().betPhase, slip.getState().checked, toasts()]).toEqual([
-        'ready',
-        'held',
-        [footballTexts.betHeld],
-      ]);
+      expect([slip.getState().betPhase, slip.getState().checked, toasts()]).toEqual(['ready', 'held', []]);
     },
   );
 
@@ -266,7 +262,7 @@ describe('a bet whose answer was lost', () => {
       '1000',
       'notHeld',
     ]);
-    expect(toasts()).toEqual([footballTexts.betNotHeld]);
+    expect(toasts()).toEqual([]);
     expect(server.sent('/history/event/detail')).toEqual([]);
     server.on('/bet/maung', () => ({ status: true, message: 'Maung bet placed.', user_point: 9_000 }));
     await slip.getState().bet(slip.getState().snapshot());

@@ -160,13 +160,12 @@ function placer<S extends SlipCommon>(p: Placing<S>, store: StoreApi<S>, send: S
         if (typeof reply.message === 'string') showMyToast(reply.message);
         return;
       }
+      // The bet screen shows what the check found until the next bet.
       case 'held':
         booked(bet);
-        store.setState({ checked: 'held' } as Partial<S>);
-        return showMyToast(footballTexts.betHeld);
+        return store.setState({ checked: 'held' } as Partial<S>);
       case 'notHeld':
-        store.setState({ checked: 'notHeld' } as Partial<S>);
-        return showMyToast(footballTexts.betNotHeld);
+        return store.setState({ checked: 'notHeld' } as Partial<S>);
       case 'unchecked':
         return showMyToast(footballTexts.betCheckFailed + userMessage(result.error));
       case 'refused':
