@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { footballTexts } from '../src/football/texts';
 import { baseUrl, browserPerFile, eventually, newAccount, openApp, signIn, wait, type TestAccount } from './harness';
-import { armFault, serverBalance, tokenOf } from './operator';
+import { armFault, serverBalance, tokenOf, type FaultQuery } from './operator';
 
 // The operator books a football bet and then answers it badly (an error status, or an answer past
 // the app's time limit): the bet screen checks with the server, says booked or not booked, shows
@@ -143,6 +143,36 @@ test('every football bet answered only after the time limit: checked and shown a
       await settled(b, footballTexts.betHeld, 45_000);
       assert.equal(await serverBalance(b.token), 99_000, kind);
       assert.equal(await heldBets(b.token, b.voucherId), 1, kind);
+      await b.page.context().close();
+    }),
+  );
+});
+
+test('a cut connection, a reply without a content type or with an unreadable field: the screen ends as the server holds it', async () => {
+  const cases: [Kind, FaultQuery][] = [
+    ['body', 'mode=drop'],
+    ['maung', 'mode=drop'],
+    ['body', 'mode=noContentType'],
+    ['maung', 'mode=noContentType'],
+    ['multiple body', 'mode=garble&field=status'],
+    ['maung', 'mode=garble&field=user_point'],
+  ];
+  await Promise.all(
+    cases.map(async ([kind, fault]) => {
+      const b = await openBetScreen(kind);
+      await armFault(b.account, pathOf[kind], fault);
+      await bet(b, kind);
+      await eventually(
+        async () => ({
+          shown: await shownBalance(b),
+          server: await serverBalance(b.token),
+          picks: await pickCount(b),
+          phase: await b.screen.getByTestId(/^bet-check-(checking|unchecked)$/).count(),
+        }),
+        (v) => v.shown === 99_000 && v.server === 99_000 && /0$/.test(v.picks) && v.phase === 0,
+        20_000,
+      );
+      assert.equal(await heldBets(b.token, b.voucherId), 1, `${kind} ${fault}`);
       await b.page.context().close();
     }),
   );
