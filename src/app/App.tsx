@@ -25,6 +25,7 @@ import { footballPages } from '@/football/routes';
 import { PrinterHost } from '@/printing/PrinterHost';
 import { imageNotifier } from '@/slot/imageNotifier';
 import { SymbolProvider } from '@/slot/SymbolProvider';
+import { slotRoutes } from '@/slot/routes';
 
 export const appTitle = 'VESK User';
 
@@ -40,10 +41,10 @@ const shellScreens: readonly [string, () => ReactElement][] = [
     shellRoutes.forgetPassword,
     () => deferred(moduleLoaders.accountEntry, 'Forgot password', (m) => <m.ForgetPassword />),
   ],
-  [shellRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
+  [slotRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
   ...footballPages,
-  [shellRoutes.gameSplash, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameSplashScreen />)],
-  [shellRoutes.gameScreen, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameScreen />)],
+  [slotRoutes.gameSplash, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameSplashScreen />)],
+  [slotRoutes.gameScreen, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameScreen />)],
 ];
 
 registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);

@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Home } from '@/app/Home';
 import * as navigation from '@/core/navigation';
-import { navigationRef, pushNamed, shellRoutes, type RouteParams } from '@/core/navigation';
+import { navigationRef, pushNamed, type RouteParams } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { orientation } from '@/platform/orientation.fake';
+import { slotRoutes } from '@/slot/routes';
 
 // The tab screens of other areas stand in as labels here.
 jest.mock('@/twod/screens/TwoDScreen', () => {
@@ -29,8 +30,8 @@ function Shell() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen component={Home} name="/home" />
-        <Stack.Screen name={shellRoutes.gameHome}>{() => <Text>game home page</Text>}</Stack.Screen>
-        <Stack.Screen name={shellRoutes.gameSplash}>{() => <Text>game splash</Text>}</Stack.Screen>
+        <Stack.Screen name={slotRoutes.gameHome}>{() => <Text>game home page</Text>}</Stack.Screen>
+        <Stack.Screen name={slotRoutes.gameSplash}>{() => <Text>game splash</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -92,16 +93,16 @@ describe('Home', () => {
     expect(orientation.calls).toEqual(['portrait', 'landscape', 'immersive']);
     expect(routeNames()).toEqual(['/home']);
     await act(async () => jest.advanceTimersByTime(320));
-    expect(routeNames()).toEqual([shellRoutes.gameHome]);
+    expect(routeNames()).toEqual([slotRoutes.gameHome]);
   });
 
   it("keeps the game open when the tab's game home opened it before the hand-over", async () => {
     fireEvent.press(screen.getByTestId('tab-game'));
     await act(async () => jest.advanceTimersByTime(50));
-    act(() => pushNamed(shellRoutes.gameSplash));
+    act(() => pushNamed(slotRoutes.gameSplash));
     await passHandOver();
-    expect(routeNames()).toEqual([shellRoutes.gameHome, shellRoutes.gameSplash]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(shellRoutes.gameSplash);
+    expect(routeNames()).toEqual([slotRoutes.gameHome, slotRoutes.gameSplash]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(slotRoutes.gameSplash);
   });
 
   it('starts one hand-over for a double tap on Game', async () => {
@@ -111,7 +112,7 @@ describe('Home', () => {
     await passHandOver();
     await passHandOver();
     expect(handOver).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual([shellRoutes.gameHome]);
+    expect(routeNames()).toEqual([slotRoutes.gameHome]);
   });
 
   it('hands over on a later tap on Game when another tab was taken before the hand-over began', async () => {
@@ -122,6 +123,6 @@ describe('Home', () => {
     expect(routeNames()).toEqual(['/home']);
     fireEvent.press(screen.getByTestId('tab-game'));
     await passHandOver();
-    expect(routeNames()).toEqual([shellRoutes.gameHome]);
+    expect(routeNames()).toEqual([slotRoutes.gameHome]);
   });
 });

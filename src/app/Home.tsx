@@ -4,7 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
-import { replaceRoute, shellRoutes } from '@/core/navigation';
+import { replaceRoute } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
@@ -15,6 +15,7 @@ import { FootballScreen } from '@/football/screens/FootballScreen';
 import { orientation } from '@/platform/orientation';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 import { TwoDScreen } from '@/twod/screens/TwoDScreen';
+import { slotRoutes } from '@/slot/routes';
 
 const unselected = colors.scrimDark;
 export const gameTab = 2;
@@ -86,7 +87,7 @@ export function Home() {
         }
         await wait(320);
         // The tab's game home may already have opened the game on top: the shell replaces only itself.
-        if (ownKey) replaceRoute(ownKey, shellRoutes.gameHome);
+        if (ownKey) replaceRoute(ownKey, slotRoutes.gameHome);
       })();
     }, 100);
     return () => {

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 /**
  * Every route name with the type of its argument (`undefined` for none). The shell's own screens
- * are listed here; each feature's rows file adds its routes to this interface, so opening a route
- * with a wrong argument fails the typecheck.
+ * are listed here; each feature adds its routes to this interface (its rows file, or the slot's
+ * `slot/routes.ts`), so opening a route with a wrong argument fails the typecheck.
  */
 export interface RouteArgs {
   splash: undefined;
@@ -11,9 +11,6 @@ export interface RouteArgs {
   ruleAgree: undefined;
   register: undefined;
   forgetPassword: undefined;
-  gameHome: undefined;
-  gameSplash: undefined;
-  gameScreen: undefined;
   /** The name that was asked for. */
   undefinedRoute: string;
 }
@@ -44,9 +41,6 @@ export const shellRoutes = {
   ruleAgree: 'ruleAgree',
   register: 'register',
   forgetPassword: 'forgetPassword',
-  gameHome: 'gameHome',
-  gameSplash: 'gameSplash',
-  gameScreen: 'gameScreen',
   /** Shows the missing-route screen; its argument is the name that was asked for. */
   undefinedRoute: 'undefinedRoute',
 } as const satisfies Record<string, RouteName>;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetAllHolders } from '@/core/holders/registry';
 import * as navigation from '@/core/navigation';
-import { shellRoutes } from '@/core/navigation';
 import { gameImages } from '@/slot/gameImages';
+import { slotRoutes } from '@/slot/routes';
 import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
 import { slotTexts } from '@/slot/texts';
 
@@ -57,7 +57,7 @@ describe('a tap on the game home that is being replaced', () => {
     expect(screen.getByTestId('game-progress')).toBeTruthy();
     await act(async () => finish('ready'));
     await act(async () => jest.runAllTimers());
-    expect(push.mock.calls).toEqual([[shellRoutes.gameSplash]]);
+    expect(push.mock.calls).toEqual([[slotRoutes.gameSplash]]);
   });
 
   it.each([

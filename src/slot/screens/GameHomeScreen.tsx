@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/holders/registry';
-import { pushNamed, shellRoutes } from '@/core/navigation';
+import { pushNamed } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { ComfirmButton } from '@/core/widgets/ComfirmButton';
 import { gameImages, type GameImages } from '@/slot/gameImages';
 import { gameTexts } from '@/slot/screens/gameTexts';
 import { leaveGame } from '@/slot/screens/leaveGame';
 import { ExitIcon, PlayIcon } from '@/slot/widgets/GameIcons';
+import { slotRoutes } from '@/slot/routes';
 
 // The game's landing page: a start card that makes sure the pictures are unpacked (downloading them
 // the first time) and opens the splash, and an exit card. Taps on the start card within 2 s of the
@@ -49,7 +50,7 @@ export function GameHomeScreen({ now = Date.now }: { now?: () => number }) {
     const ok = await run.finally(() => {
       if (awaitedRun === run) awaitedRun = null;
     });
-    if (ok) setTimeout(() => pushNamed(shellRoutes.gameSplash), 0);
+    if (ok) setTimeout(() => pushNamed(slotRoutes.gameSplash), 0);
   };
 
   return (

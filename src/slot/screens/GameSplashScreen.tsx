@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { replaceNamed, shellRoutes } from '@/core/navigation';
+import { replaceNamed } from '@/core/navigation';
 import { orientation } from '@/platform/orientation';
 import { gameImageUri } from '@/slot/gameImagesPaths';
 import { lineAlternatorNotifier } from '@/slot/lineAlternatorNotifier';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { useSymbolNotifier } from '@/slot/SymbolProvider';
 import { gamePicture, SlotPicture } from '@/slot/widgets/SlotPicture';
+import { slotRoutes } from '@/slot/routes';
 
 // The loading page between the game home and the game: landscape, full screen, a 32-frame loading bar,
 // and meanwhile fresh random reels, no won line and a new socket connection. It leaves after the last
@@ -43,7 +44,7 @@ export function GameSplashScreen() {
 
   useEffect(() => {
     if (frame !== frameCount - 1) return;
-    const t = setTimeout(() => replaceNamed(shellRoutes.gameScreen), leaveDelayMs);
+    const t = setTimeout(() => replaceNamed(slotRoutes.gameScreen), leaveDelayMs);
     return () => clearTimeout(t);
   }, [frame]);
 
