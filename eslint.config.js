@@ -24,6 +24,11 @@ const layerZones = [
     message: 'Only the app shell joins the areas: nothing below it imports it.',
   },
   { target: src('lottery'), from: ['twod', 'threed'].map(src), message: 'What 2D and 3D share knows neither.' },
+  {
+    target: src('printing'),
+    from: ['auth', 'lottery', ...features].map(src),
+    message: 'Printing knows no feature: each feature lays out its own slips as printer operations.',
+  },
   ...features.map((feature) => ({
     target: src(feature),
     from: features.filter((other) => other !== feature).map(src),
