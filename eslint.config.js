@@ -40,7 +40,7 @@ module.exports = [
   ...expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/**', '**/dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**', '*.config.js'],
+    ignores: ['dist/**', '**/dist/**', 'node_modules/**', '.expo/**', '.tmp/**', 'coverage/**', 'android/**', 'ios/**', '*.config.js'],
   },
   {
     rules: {

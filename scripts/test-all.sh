@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every check and test: typecheck, lint, unit tests, the web build, end-to-end tests.
-# Ends with one line "N passed, N failed" over all of them.
+# Runs every check and test: typecheck, lint, unit tests (the app's, and the native adapters' as on Android),
+# the Android checks (the JS bundle, the native project's manifest, the native packages' versions), the web
+# build, end-to-end tests. Ends with one line "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -11,9 +12,10 @@ passed=0
 failed=0
 
 step() { # name, command...
-  local name=$1; shift
+  local name=$1 start=$SECONDS; shift
   echo "=== $name"
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "=== $name FAILED"; fi
+  echo "=== $name took $((SECONDS - start)) s"
 }
 
 step typecheck npx tsc --noEmit
@@ -28,6 +30,10 @@ if [ -s "$out/jest.json" ]; then
 else
   failed=$((failed + 1))
 fi
+
+step "android bundle" bash scripts/android-bundle.sh
+step "android project" bash scripts/android-check.sh
+step "native package versions" npx expo install --check
 
 step "web build" env E2E_REBUILD=0 npm run -s export:web
 

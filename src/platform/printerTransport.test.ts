@@ -35,9 +35,12 @@ const device = (address: string) => ({ name: address, address, type: 0, connecte
 
 let transport: PrinterTransport;
 let states: number[];
+// The React Native that the transport loaded with it.
+let rn: typeof import('react-native');
 
 beforeEach(() => {
   jest.isolateModules(() => {
+    rn = jest.requireActual('react-native');
     transport = (jest.requireActual('@/platform/printerTransport') as { printerTransport: PrinterTransport })
       .printerTransport;
   });
@@ -92,5 +95,40 @@ describe('the Bluetooth printer link', () => {
     mockBt.disconnectListeners.forEach((l) => l({ device: { address: 'AA:01' } }));
     expect(states.at(-1)).toBe(0);
     await expect(transport.write(Uint8Array.of(0x0a))).rejects.toThrow('No printer connected');
+  });
+});
+
+describe('the Bluetooth permissions', () => {
+  const scan = 'android.permission.BLUETOOTH_SCAN';
+  const connect = 'android.permission.BLUETOOTH_CONNECT';
+  const [GRANTED, DENIED, NEVER_ASK_AGAIN] = ['granted', 'denied', 'never_ask_again'];
+  let request: jest.SpyInstance;
+  let check: jest.SpyInstance;
+  const androidVersion = (v: number) => jest.spyOn(rn.Platform, 'Version', 'get').mockReturnValue(v);
+
+  beforeEach(() => {
+    request = jest.spyOn(rn.PermissionsAndroid, 'requestMultiple');
+    check = jest.spyOn(rn.PermissionsAndroid, 'check').mockResolvedValue(false);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['both granted', GRANTED, GRANTED, ['granted', 'granted', 'granted']],
+    ['the scan refused', DENIED, GRANTED, ['granted', 'denied', 'granted']],
+    ['the link refused for good', GRANTED, NEVER_ASK_AGAIN, ['granted', 'granted', 'blocked']],
+  ])('from Android 12 on, are asked for in one request: %s', async (_case, scanAnswer, connectAnswer, answers) => {
+    androidVersion(31);
+    request.mockResolvedValue({ [scan]: scanAnswer, [connect]: connectAnswer });
+    expect(await transport.scanPermission()).toBe('denied');
+    expect(await transport.requestPermissions()).toEqual(answers);
+    expect(request).toHaveBeenCalledWith([scan, connect]);
+  });
+
+  it('up to Android 11, are granted at install and never asked for', async () => {
+    androidVersion(30);
+    expect(await transport.scanPermission()).toBe('granted');
+    expect(await transport.requestPermissions()).toEqual(['granted', 'granted', 'granted']);
+    expect(request).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,7 @@
+import * as TaskManager from 'expo-task-manager';
+
+import { nativeModule } from './nativeMock.testkit';
+
 const { messageIdOf } = jest.requireActual<typeof import('@/platform/push')>('@/platform/push');
 
 describe('the message id of a background push payload', () => {
@@ -9,5 +13,24 @@ describe('the message id of a background push payload', () => {
     ['no payload', undefined, null],
   ])('%s', (_n, data, id) => {
     expect(messageIdOf(data)).toBe(id);
+  });
+});
+
+describe('push messaging on the phone', () => {
+  const { push } = jest.requireActual<typeof import('@/platform/push')>('@/platform/push');
+
+  it.each([
+    ['the push service token', 'fcm-token-1', 'fcm-token-1'],
+    ['no token', '', null],
+  ])('gives %s', async (_case, native, token) => {
+    nativeModule('ExpoPushTokenManager').getDevicePushTokenAsync.mockResolvedValueOnce(native);
+    expect(await push.getToken()).toBe(token);
+  });
+
+  it('defines the background task once, however often a handler is set', async () => {
+    push.setBackgroundHandler(() => undefined);
+    push.setBackgroundHandler(() => undefined);
+    expect(TaskManager.isTaskDefined('background-push-message')).toBe(true);
+    expect(nativeModule('ExpoBackgroundNotificationTasksModule').registerTaskAsync).toHaveBeenCalledTimes(1);
   });
 });
