@@ -6,7 +6,7 @@ import { pushNamed } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { ComfirmButton } from '@/core/widgets/ComfirmButton';
 import { gameImages, type GameImages } from '@/slot/gameImages';
-import { gameTexts } from '@/slot/screens/gameTexts';
+import { gameTexts } from '@/slot/gameTexts';
 import { leaveGame } from '@/slot/screens/leaveGame';
 import { ExitIcon, PlayIcon } from '@/slot/widgets/GameIcons';
 import { slotRoutes } from '@/slot/routes';

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { useHolder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
-import type { GameLoop } from '@/slot/screens/gameLoop';
+import type { GameLoop } from '@/slot/game/createGameLoop';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';
 import type { SlotScale } from '@/slot/gameGeometry';

@@ -5,9 +5,10 @@ import { useStore } from 'zustand';
 
 import { colors } from '@/core/theme';
 import { ComfirmButton } from '@/core/widgets/ComfirmButton';
-import { gameTexts } from '@/slot/screens/gameTexts';
-import type { GameDialog, GameLoop } from '@/slot/screens/gameLoop';
-import { lineChoices } from '@/slot/screens/gameLoop';
+import { gameTexts } from '@/slot/gameTexts';
+import type { GameLoop } from '@/slot/game/createGameLoop';
+import type { GameDialog } from '@/slot/game/gameState';
+import { lineChoices } from '@/slot/game/betControls';
 import { GamePopup } from '@/slot/widgets/GamePopup';
 import { PlayIcon } from '@/slot/widgets/GameIcons';
 import { InfoDetail } from '@/slot/widgets/InfoDetail';

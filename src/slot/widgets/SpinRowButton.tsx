@@ -6,7 +6,7 @@ import { useHolder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { calculationBetNotifier } from '@/slot/calculationBetNotifier';
-import type { GameLoop } from '@/slot/screens/gameLoop';
+import type { GameLoop } from '@/slot/game/createGameLoop';
 import { slotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SlotButton } from '@/slot/widgets/SlotButton';
 import { SlotPicture } from '@/slot/widgets/SlotPicture';

@@ -7,14 +7,10 @@ import { createCalculationBetStore } from '@/slot/calculationBetNotifier';
 import { createLineAlternatorStore } from '@/slot/lineAlternatorNotifier';
 import type { SlotResultMessage } from '@/slot/models';
 import { aResult } from '@/slot/resultFixture';
-import {
-  createGameLoop,
-  lineBets,
-  maxLineBet,
-  nextSpinDelayMs,
-  winDialogOf,
-  type GameLoopParts,
-} from '@/slot/screens/gameLoop';
+import { lineBets, maxLineBet } from '@/slot/game/betControls';
+import { createGameLoop, type GameLoopParts } from '@/slot/game/createGameLoop';
+import { winDialogOf } from '@/slot/game/dialogs';
+import { nextSpinDelayMs } from '@/slot/game/spinCycle';
 import type { SlotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SpinMgrController } from '@/slot/spinMgrController';
 import { StartSpinManager } from '@/slot/startSpinManager';
