@@ -29,6 +29,11 @@ const layerZones = [
     from: ['auth', 'lottery', ...features].map(src),
     message: 'Printing knows no feature: each feature lays out its own slips as printer operations.',
   },
+  {
+    target: ['slot/widgets', 'slot/game'].map(src),
+    from: src('slot/screens'),
+    message: "The slot game's engine and widgets know no screen: screens compose them.",
+  },
   ...features.map((feature) => ({
     target: src(feature),
     from: features.filter((other) => other !== feature).map(src),
