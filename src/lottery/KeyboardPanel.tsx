@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, minTouch, spacing } from '@/core/theme';
 
@@ -53,7 +54,7 @@ export function KeyboardPanel({ open, height, onSnap, children }: Props) {
         .onEnd((e) => {
           const toOpen = snapsOpen(shown.get(), height, e.velocityY);
           shown.set(withTiming(toOpen ? height : 0, { duration: snapMs }));
-          runOnJS(onSnap)(toOpen);
+          scheduleOnRN(onSnap, toOpen);
         }),
     [height, onSnap, shown, start],
   );
