@@ -59,6 +59,11 @@ module.exports = [
     },
   },
   {
+    // No import circles: a module's imports are loaded before it, whichever of them is loaded first.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The barrel brings all of date-fns into the bundle (Metro keeps every module imported).
     rules: {
       'no-restricted-imports': [

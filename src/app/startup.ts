@@ -2,6 +2,7 @@ import { fontFiles } from '@/core/theme';
 import { devLog } from '@/core/devLog';
 import { MediaService } from '@/core/mediaService';
 import { PreferenceService } from '@/core/preferenceService';
+import { startSession } from '@/core/session';
 import { fonts } from '@/platform/fonts';
 import { notifications } from '@/platform/notifications';
 import { permissions } from '@/platform/permissions';
@@ -41,6 +42,7 @@ export async function initialize(): Promise<void> {
  * for 400 KB of font files.
  */
 export async function startUp(): Promise<void> {
+  startSession();
   await registerBackgroundHandler();
   await guarded('notification channel', () => notifications.ensureChannel(highImportanceChannel));
   await guarded('notification permission', requestPermissions);

@@ -1,9 +1,10 @@
 import { resetAllHolders } from '@/core/holders/registry';
+import { registerCredentials } from '@/core/http/credentials';
 import { resetTo, shellRoutes } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { queryClient } from '@/core/query/queryClient';
 import { showMyToast } from '@/core/toast';
-import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
+import { loggedInUser, requireToken, setLoggedInUser } from '@/core/user/loggedInUser';
 
 export const sessionEndedText = 'Your session has ended. Please sign in again.';
 
@@ -38,4 +39,9 @@ export function sessionEnded(): void {
   showMyToast(sessionEndedText);
   resetTo(shellRoutes.signIn);
   void signOut();
+}
+
+/** Gives the REST layer the signed-in user's token and the end of the session on a refused one. */
+export function startSession(): void {
+  registerCredentials({ token: requireToken, refused: sessionEnded });
 }

@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand';
 
 import { showMyToast } from '@/core/toast';
-import { changeBalance, confirmBalance, holdBalance, loggedInUser } from '@/core/user/loggedInUser';
+import { confirmBalance } from '@/core/user/balance';
+import { changeBalance, holdBalance, loggedInUser } from '@/core/user/loggedInUser';
 import type { Focus, KeyedEntry, KeypadConfig } from '@/lottery/keypad';
 import {
   busy,

@@ -60,6 +60,8 @@ beforeAll(async () => {
   ({ BaseDio } = require('@/core/http/baseDio') as typeof BaseDioModule);
   ({ PreferenceService } = require('@/core/preferenceService') as typeof PreferenceModule);
   ({ setLoggedInUser, loggedInUser } = require('@/core/user/loggedInUser') as typeof UserModule);
+  // As at the app's start, the session gives the fresh REST layer its credentials.
+  (require('@/core/session') as typeof import('@/core/session')).startSession();
   ({ ApiService1 } = require('@/slot/api') as typeof ApiModule);
   ({ calculationBetNotifier } = require('@/slot/calculationBetNotifier') as typeof BetModule);
   ({ symbolPath, createImageStore } = require('@/slot/imageNotifier') as typeof ImageModule);

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { holder } from '@/core/holders/registry';
 import { showMyToast } from '@/core/toast';
-import { refreshBalance } from '@/core/user/loggedInUser';
+import { refreshBalance } from '@/core/user/balance';
 import { autoSpinCountAfterStop, calculationBetNotifier } from '@/slot/calculationBetNotifier';
 import type { SlotResultMessage } from '@/slot/models';
 import { createSlotLink, type LinkStatus, type SlotFrame, type SlotLink } from '@/slot/slotLink';

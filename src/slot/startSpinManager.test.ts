@@ -2,7 +2,7 @@ import { createCipheriv, createHmac, randomBytes } from 'node:crypto';
 
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import * as user from '@/core/user/loggedInUser';
+import * as balance from '@/core/user/balance';
 import { secureStore } from '@/platform/secureStore.fake';
 import { ApiService1 } from '@/slot/api';
 import { calculationBetNotifier } from '@/slot/calculationBetNotifier';
@@ -72,7 +72,7 @@ beforeEach(async () => {
   await PreferenceService.init();
   await PreferenceService.setString(PrefKey.loginToken, 'tok');
   jest.spyOn(ApiService1, 'getScatterKey').mockResolvedValue(spinKey);
-  refresh = jest.spyOn(user, 'refreshBalance').mockResolvedValue(true);
+  refresh = jest.spyOn(balance, 'refreshBalance').mockResolvedValue(true);
   calculationBetNotifier.get().setState({ lineBet: 2, lines: 20, totalBet: 40, isAutoSpin: false, autoSpinCount: 10 });
   toastStore.setState({ current: null, history: [] });
 });

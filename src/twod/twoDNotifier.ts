@@ -4,7 +4,7 @@ import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
 import { ApiError } from '@/core/errors';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { confirmBalance } from '@/core/user/loggedInUser';
+import { confirmBalance } from '@/core/user/balance';
 import { endTime } from '@/lottery/countdown';
 import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
 import type { KeyedEntry } from '@/lottery/keypad';

@@ -3,8 +3,7 @@ import type { z } from 'zod';
 
 import { ApiError } from '@/core/errors';
 import { BaseDio } from '@/core/http/baseDio';
-import { sessionEnded } from '@/core/session';
-import { requireToken } from '@/core/user/loggedInUser';
+import { credentials } from '@/core/http/credentials';
 import { decode } from '@/core/wire/decode';
 
 /** How an endpoint carries its fields. */
@@ -118,10 +117,10 @@ function failure(error: unknown): ApiError {
 /**
  * Sends one call over a fresh client and decodes its reply. The only way the app talks to the REST
  * API. An endpoint that declares `auth` carries the signed-in user's token; one the main API refuses
- * ends the session.
+ * is reported to the session, which ends it (`registerCredentials`).
  */
 export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): Promise<R> {
-  const token = ep.auth ? requireToken() : null;
+  const token = ep.auth ? credentials().token() : null;
   const client = BaseDio.getInstance().getDio();
   let value: unknown;
   try {
@@ -130,7 +129,7 @@ export async function post<F extends Fields, R>(ep: Endpoint<F, R>, fields: F): 
     value = readBody(typeof res.data === 'string' ? res.data : '', contentType);
   } catch (error) {
     const failed = failure(error);
-    if (ep.auth && !ep.ownHost && failed.kind === 'status' && failed.status === 401) sessionEnded();
+    if (ep.auth && !ep.ownHost && failed.kind === 'status' && failed.status === 401) credentials().refused();
     throw failed;
   }
   if (ep.reply === 'untyped') return value as R;

@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand';
 
 import { failureOutcome } from '@/core/money/failureOutcome';
-import { confirmBalance, holdBalance } from '@/core/user/loggedInUser';
+import { confirmBalance } from '@/core/user/balance';
+import { holdBalance } from '@/core/user/loggedInUser';
 
 // The one way a request that moves money or changes the account is sent and settled.
 //

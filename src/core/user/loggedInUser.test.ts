@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
-import { changeBalance, holdBalance, loggedInUser, refreshBalance, setLoggedInUser } from '@/core/user/loggedInUser';
+import { refreshBalance } from '@/core/user/balance';
+import { changeBalance, holdBalance, loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
 import type { ProfileResponse } from '@/core/user/models';
 
 const user = { name: 'Aung', email: 'aung@vesk.com', amount: 1000, phone: null, noti: null, token: 't' };

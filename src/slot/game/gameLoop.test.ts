@@ -16,8 +16,8 @@ import { SpinMgrController } from '@/slot/spinMgrController';
 import { StartSpinManager } from '@/slot/startSpinManager';
 import { balanceText } from '@/slot/widgets/SpinRowButton';
 
-jest.mock('@/core/user/loggedInUser', () => {
-  const actual = jest.requireActual('@/core/user/loggedInUser');
+jest.mock('@/core/user/balance', () => {
+  const actual = jest.requireActual('@/core/user/balance');
   return { ...actual, refreshBalance: jest.fn(() => Promise.resolve(false)) };
 });
 

@@ -1,7 +1,8 @@
 import type { StoreApi } from 'zustand';
 
 import { MediaService } from '@/core/mediaService';
-import { loggedInUser, refreshBalance, setBalance } from '@/core/user/loggedInUser';
+import { refreshBalance } from '@/core/user/balance';
+import { loggedInUser, setBalance } from '@/core/user/loggedInUser';
 import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 import { ApiService1 } from '@/slot/api';
 import type { CalculationBetNotifier } from '@/slot/calculationBetNotifier';
