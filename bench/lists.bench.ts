@@ -2,7 +2,17 @@ import type { Browser } from 'playwright-core';
 
 import { openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
 import { median, report } from './report';
-import { newPage, pressAt, settle, slowCpu, tasksOf, taskTimeOf, untilTextEnds, withStand } from './stand';
+import {
+  newPage,
+  pressAt,
+  settle,
+  slowCpu,
+  tasksOf,
+  taskTimeOf,
+  untilTextEnds,
+  withStand,
+  type BenchPage,
+} from './stand';
 
 // The 2D ledger with 1,000 vouchers of 3 lines against one with 10, in the same run, CPU 4x slower:
 // - opening: main-thread task time from the press on "Ledger" until the list shows its total and the
@@ -11,6 +21,10 @@ import { newPage, pressAt, settle, slowCpu, tasksOf, taskTimeOf, untilTextEnds, 
 //   events (the page answers no touch meanwhile); the redraw of the filtered cards, which waits for
 //   a pause in typing, is shown beside it: its longest task and the task time until the list shows.
 //   Each keystroke is traced from the key until the filtered total shows and the page is quiet.
+// - covered: the print button of a card of the 1,000 opens the slip preview over the ledger; the
+//   longest task from the press until the preview shows and the page is quiet, and the JS heap
+//   (after a collection) and the page's element count with the ledger covered against shown. Going
+//   back must show the ledger again with its total.
 
 async function accountWith(base: string, vouchers: number): Promise<TestAccount> {
   const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
@@ -36,13 +50,44 @@ export async function openLedger(browser: Browser, base: string, vouchers: numbe
   return { p, cost };
 }
 
-export async function listsBench(rounds = 5): Promise<void> {
+/** JS heap in use after a full collection (bytes) and the page's element count. */
+async function footprint(p: BenchPage): Promise<{ heap: number; nodes: number }> {
+  await settle(p);
+  await p.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await p.cdp.send('Runtime.getHeapUsage');
+  const nodes = await p.page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes };
+}
+
+/** The slip preview of a card pushed over the open ledger: its longest task and the footprints. */
+async function coverLedger(browser: Browser, p: BenchPage, total: number) {
+  const shown = await footprint(p);
+  // The topmost print button on screen (the list lays its cards out in an order of its own).
+  const id = await p.page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-testid^="voucher-print-"]')]
+      .map((e) => ({ id: e.getAttribute('data-testid') ?? '', top: e.getBoundingClientRect().top }))
+      .filter((e) => e.top > 0 && e.top < window.innerHeight - 100)
+      .sort((a, b) => a.top - b.top);
+    return shown[0]?.id;
+  });
+  if (!id) throw new Error('no print button on screen');
+  const press = await pressAt(p, p.page.getByTestId(id));
+  const tasks = await tasksOf(browser, p, press, () => p.page.getByTestId('slip-title').waitFor({ timeout: 60_000 }));
+  const covered = await footprint(p);
+  await p.page.getByTestId('header-back').last().click();
+  await untilTextEnds(p, 'list-total', `Total : ${total}`);
+  await p.page.locator('[data-testid^="voucher-print-"]').first().waitFor();
+  return { longest: Math.max(0, ...tasks.map((t) => t.ms)), shown, covered };
+}
+
+export async function listsBench(rounds = 9): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const small: number[] = [];
     const large: number[] = [];
     const keystrokes: number[] = [];
     const redraws: number[] = [];
     const redrawTimes: number[] = [];
+    const covers: Awaited<ReturnType<typeof coverLedger>>[] = [];
     for (let i = 0; i < rounds; i++) {
       const a = await openLedger(browser, app.base, 10);
       small.push(a.cost);
@@ -71,6 +116,7 @@ export async function listsBench(rounds = 5): Promise<void> {
         redraws.push(Math.max(0, ...redraw.map((t) => t.ms)));
         redrawTimes.push(redraw.reduce((sum, t) => sum + t.ms, 0));
       }
+      covers.push(await coverLedger(browser, b.p, 1000 * 3 * 100));
       await b.p.close();
     }
     console.log(
@@ -79,8 +125,19 @@ export async function listsBench(rounds = 5): Promise<void> {
         `  filter keystrokes, longest task handling the key: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms\n` +
         `  redraw of the filtered cards: longest task ${median(redraws).toFixed(0)} ms, ${median(redrawTimes).toFixed(0)} ms of tasks (medians)`,
     );
+    const heapRatio = median(covers.map((c) => c.covered.heap / c.shown.heap));
+    const nodeGrowth = Math.max(...covers.map((c) => c.covered.nodes - c.shown.nodes));
+    console.log(
+      `  slip preview over the 1,000: longest task ${covers.map((c) => c.longest.toFixed(0)).join(', ')} ms; ` +
+        `JS heap ${(median(covers.map((c) => c.shown.heap)) / 2 ** 20).toFixed(1)} MB shown, ` +
+        `${(median(covers.map((c) => c.covered.heap)) / 2 ** 20).toFixed(1)} MB covered; ` +
+        `elements ${median(covers.map((c) => c.shown.nodes))} shown, ${median(covers.map((c) => c.covered.nodes))} covered (medians)`,
+    );
     report('ledger opening, 1,000 vouchers / 10', median(large) / median(small), '1.3');
     report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);
+    report('ledger card print over the 1,000, longest task at 4x, ms', Math.max(...covers.map((c) => c.longest)), '200', 0);
+    report('ledger of 1,000 covered / shown, JS heap', heapRatio, '1.2');
+    report('ledger of 1,000 covered, elements added', nodeGrowth, '0', 0);
   });
 }
 

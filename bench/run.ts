@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { androidBench } from './android.bench';
 import { decodeBench } from './decode.bench';
 import { footballFeedBench } from './footballFeed.bench';
 import { listsBench } from './lists.bench';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   await listsBench();
   await sellBench();
   await slotBench();
+  androidBench();
 }
 
 main().then(

@@ -38,8 +38,13 @@ const init = `
     }
   }).observe(document, { childList: true, subtree: true });
 `;
+/** How long the splash holds after the version check before the sign-in form (the app's own wait). */
+const splashHoldMs = 1000;
+
 interface Start {
   jsGzip: number;
+  /** Gzip bytes of the scripts asked for before the sign-in form showed (the blank page: its text). */
+  signInJsGzip: number;
   firstText: number;
   longestTask: number;
   /** When the app's sign-in form showed (0 for the blank page). */
@@ -78,31 +83,34 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
     await within(firstTextShown, 'first text');
     if (app) await within(signInShown, 'sign-in form');
     await p.page.waitForTimeout(1000);
-    // The scripts asked for before the first screen was put on the page: what it needed.
-    const needed = await p.page.evaluate(() => {
-      const w = window as { __splashAt?: number; __firstText?: number };
-      const shownAt = w.__splashAt ?? w.__firstText ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < shownAt)
-        .map((e) => e.name);
-    });
-    const jsGzip = (
-      await Promise.all(
+    // The scripts asked for before a screen was put on the page: what it needed.
+    const neededBefore = async (mark: '__splashAt' | '__signInAt') => {
+      const needed = await p.page.evaluate((key) => {
+        const w = window as unknown as Record<string, number | undefined>;
+        const shownAt = w[key] ?? w.__firstText ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < shownAt)
+          .map((e) => e.name);
+      }, mark);
+      const sizes = await Promise.all(
         needed.map((url) => scripts.get(url) ?? Promise.reject(new Error(`no response seen for ${url}`))),
-      )
-    ).reduce((a, b) => a + b, 0);
+      );
+      return sizes.reduce((a, b) => a + b, 0);
+    };
+    const jsGzip = await neededBefore('__splashAt');
+    const signInJsGzip = await neededBefore('__signInAt');
     const { firstText, longestTask, signIn } = await p.page.evaluate(() => {
       const w = window as { __firstText?: number; __longest?: number; __signInAt?: number };
       return { firstText: w.__firstText ?? NaN, longestTask: w.__longest ?? 0, signIn: w.__signInAt ?? 0 };
     });
-    return { jsGzip, firstText, longestTask, signIn };
+    return { jsGzip, signInJsGzip, firstText, longestTask, signIn };
   } finally {
     await p.close();
   }
 }
 
-export async function startupBench(rounds = 5): Promise<void> {
+export async function startupBench(rounds = 9): Promise<void> {
   await withStand(async ({ browser, app, blank }) => {
     const a: Start[] = [];
     const b: Start[] = [];
@@ -119,10 +127,12 @@ export async function startupBench(rounds = 5): Promise<void> {
         `first text at ${m(a, 'firstText').toFixed(0)} ms, blank page ${m(b, 'firstText').toFixed(0)} ms (medians of ${rounds}, CPU 4x slower); ` +
         `longest task ${m(a, 'longestTask').toFixed(0)} ms (median), ` +
         `blank page ${m(b, 'longestTask').toFixed(0)} ms; ` +
-        `sign-in form at ${m(a, 'signIn').toFixed(0)} ms`,
+        `sign-in form at ${m(a, 'signIn').toFixed(0)} ms after ${(m(a, 'signInJsGzip') / 1024).toFixed(0)} KB gzip of JS`,
     );
     report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
     report('first text / blank page', m(a, 'firstText') / m(b, 'firstText'), '1.5');
+    report('sign-in form JS / blank page (gzip)', m(a, 'signInJsGzip') / m(b, 'jsGzip'), '2.5');
+    report('sign-in form at 4x less the splash hold / blank page first text', (m(a, 'signIn') - splashHoldMs) / m(b, 'firstText'), '2');
     report('longest start-up task at 4x, ms', Math.max(...a.map((x) => x.longestTask)), '200', 0);
   });
 }

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CoveredScreen } from '@/app/CoveredScreen';
 import { exposeRouteOpener } from '@/app/routeOpener';
 import { deferred } from '@/core/routing/routeRows';
 import { generateRoute, routeNames, transitionOf } from '@/app/routes';
@@ -70,10 +71,18 @@ function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
   return <UndefinedScreen name={typeof name === 'string' ? name : null} />;
 }
 
+// The web's stack shows no animation: a covered page is held at once.
+const coveredOnWeb = ({ children }: { children: ReactElement }) => <CoveredScreen>{children}</CoveredScreen>;
+
 function Navigator() {
   return (
     <NavigationContainer documentTitle={{ formatter: () => appTitle }} ref={navigationRef} theme={navigationTheme}>
-      <Stack.Navigator initialRouteName={shellRoutes.splash} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={shellRoutes.splash}
+        // A covered page draws nothing more: a phone's screens hold it after the push's animation.
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenLayout={Platform.OS === 'web' ? coveredOnWeb : undefined}
+      >
         {shellScreens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name}>
             {screen}

@@ -1,10 +1,24 @@
 import type { ModuleLoader } from '@/core/routing/DeferredWidget';
+import { screenModule, setScreenModulesLoader } from '@/core/routing/screenModules';
+import type * as AccountEntry from '@/auth/accountEntryScreens';
+import type * as GameHome from '@/app/GameHomeScreen';
+import type * as HomePage from '@/app/Home';
 
-// The shell's own separately loaded modules (a chunk each in the web build); every route of a module
-// shares its load. Each feature's rows file holds the loader of its own pages.
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    accountEntry: typeof AccountEntry;
+    home: typeof HomePage;
+    gameHome: typeof GameHome;
+  }
+}
+
+setScreenModulesLoader(() => import('@/app/screens').then((m) => m.screenModules));
+
+// The shell's own separately loaded pages; they load with every area's screens. The sign-in form is
+// part of the app's root, so its route's load finds it there.
 export const moduleLoaders = {
   login: () => import('@/auth/LoginScreen'),
-  accountEntry: () => import('@/auth/accountEntryScreens'),
-  home: () => import('@/app/Home'),
-  gameHome: () => import('@/app/GameHomeScreen'),
+  accountEntry: screenModule('accountEntry'),
+  home: screenModule('home'),
+  gameHome: screenModule('gameHome'),
 } satisfies Record<string, ModuleLoader>;

@@ -5,14 +5,6 @@
 // imports) is loaded through a module of `startImports` that imports it: a step evaluates the code
 // the app runs, not a second copy of it.
 export const startSteps: readonly (() => unknown)[] = [
-  () => require('@react-navigation/native'),
-  // React Native's parts that the navigation elements import: on the web, modules of their own.
-  () => require('@/app/startImports/animated'),
-  () => require('@/app/startImports/navigationParts'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
-  () => require('react-native-safe-area-context'),
-  () => require('@/app/startImports/reactQuery'),
   // The reply readers' library: its core, the compiler the readers install, then the rest.
   () => require('@/app/startImports/zodCore'),
   () => require('@/app/startImports/zodCompile'),
@@ -22,6 +14,16 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('@/core/http/baseDio'),
   () => require('@/core/user/models'),
   () => require('@/core/http/endpoint'),
+  // The version check goes out first, while the splash shows and the rest loads.
+  () => (require('@/auth/appUpdate') as typeof import('@/auth/appUpdate')).checkForUpdate(),
+  () => require('@react-navigation/native'),
+  // React Native's parts that the navigation elements import: on the web, modules of their own.
+  () => require('@/app/startImports/animated'),
+  () => require('@/app/startImports/navigationParts'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-safe-area-context'),
+  () => require('@/app/startImports/reactQuery'),
   () => require('@/core/session'),
   () => require('@/core/query/queryClient'),
   // The route table: the records its routes read and the widgets the shell's pages draw, then the table.

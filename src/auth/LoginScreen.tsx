@@ -21,6 +21,7 @@ import { openAccountLabel } from '@/auth/texts';
 import { useBusy } from '@/auth/useBusy';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
+import { preloadScreenModules } from '@/core/routing/screenModules';
 import { showMyToast } from '@/core/toast';
 import { orientation } from '@/platform/orientation';
 
@@ -58,7 +59,8 @@ export function LoginScreen() {
     Animated.parallel([
       Animated.timing(formX, { ...slide, toValue: 0 }),
       Animated.timing(buttonY, { ...slide, toValue: 0 }),
-    ]).start();
+      // The pages after sign-in load while the user types; a failed load is tried again on the first visit.
+    ]).start(() => void preloadScreenModules().catch(() => undefined));
   }, [formShown, formX, buttonY]);
 
   const toggleRemembered = () => {

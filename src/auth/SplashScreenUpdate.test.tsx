@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { replaceNamed, shellRoutes } from '@/core/navigation';
-import { resetUpdateForTests } from '@/auth/appUpdate';
+import { checkForUpdate, resetUpdateForTests } from '@/auth/appUpdate';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
@@ -39,6 +39,19 @@ describe('SplashScreenUpdate', () => {
     expect(screen.getByTestId('installed-version')).toHaveTextContent('v 1.0.9');
     await act(async () => jest.advanceTimersByTime(1));
     expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.signIn);
+  });
+
+  it('counts the second from the answer of a check the start began before the screen, which asks only once', async () => {
+    const post = jest.spyOn(endpoint, 'post').mockRejectedValue(new ApiError('network', 'down'));
+    await act(async () => void (await checkForUpdate()));
+    await act(async () => jest.advanceTimersByTime(600));
+    render(<SplashScreenUpdate />);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(replaceNamed).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replaceNamed).toHaveBeenCalledWith(shellRoutes.signIn);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('offers a newer version and stays; "Update" closes the dialog and shows the progress', async () => {

@@ -3,7 +3,7 @@ import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useStore } from 'zustand';
 
 import { replaceNamed, shellRoutes } from '@/core/navigation';
-import { checkForUpdate, startUpdate, updateStore } from '@/auth/appUpdate';
+import { checkForUpdate, sinceChecked, startUpdate, updateStore } from '@/auth/appUpdate';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { SplashSpinner } from '@/auth/SplashSpinner';
@@ -23,8 +23,10 @@ export function SplashScreenUpdate() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void checkForUpdate().then((offered) => {
       if (!live || offered) return;
-      // The sign-in screen is drawn as a transition, in short slices instead of one long task.
-      timer = setTimeout(() => startTransition(() => replaceNamed(shellRoutes.signIn)), signInDelayMs);
+      // A second after the answer, which may have come while the rest of the app loaded. The sign-in
+      // screen is drawn as a transition, in short slices instead of one long task.
+      const wait = Math.max(0, signInDelayMs - sinceChecked());
+      timer = setTimeout(() => startTransition(() => replaceNamed(shellRoutes.signIn)), wait);
     });
     return () => {
       live = false;

@@ -57,9 +57,13 @@ export const updateStore = createStore<UpdateState>(() => initial);
 
 let downloaded: string | null = null;
 let running = false;
+let check: Promise<boolean> | null = null;
+let checkedAt = 0;
 
 export function resetUpdateForTests(): void {
   updateStore.setState(initial, true);
+  check = null;
+  checkedAt = 0;
   downloaded = null;
   running = false;
 }
@@ -78,13 +82,28 @@ async function getServerVersion(): Promise<void> {
   devLog(`Version::::::::::::::::::::::::::: ${updateStore.getState().server}`);
 }
 
-/** The check at start; resolves with whether an update is offered. */
-export async function checkForUpdate(): Promise<boolean> {
+async function runCheck(): Promise<boolean> {
   await getServerVersion();
   const installed = await appInfo.version().catch(() => '0.0.0');
   const offered = isUpdateNeeded(installed, updateStore.getState().server);
   updateStore.setState({ installed, phase: offered ? 'offered' : 'upToDate' });
+  checkedAt = Date.now();
   return offered;
+}
+
+/**
+ * The check at start, made once: the start begins it while the splash shows, as soon as its code
+ * has loaded, and the splash screen waits for that same check. Resolves with whether an update is
+ * offered.
+ */
+export function checkForUpdate(): Promise<boolean> {
+  check ??= runCheck();
+  return check;
+}
+
+/** Milliseconds since the check at start had its answer; 0 before. */
+export function sinceChecked(): number {
+  return checkedAt === 0 ? 0 : Date.now() - checkedAt;
 }
 
 function megabytes(bytes: number): string {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { deferred, gated, plain, type RouteRows } from '@/core/routing/routeRows';
+import { screenModule } from '@/core/routing/screenModules';
 import type { RouteName } from '@/core/navigation';
 import type * as Screens from '@/football/footballScreens';
 
@@ -15,8 +16,14 @@ declare module '@/core/navigation' {
   }
 }
 
-/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
-const loadScreens = () => import('@/football/footballScreens');
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    football: typeof Screens;
+  }
+}
+
+/** The area's pages load with the other areas' screens, on the first visit to any of them. */
+const loadScreens = screenModule('football');
 
 /** A football page: built once the football pages have loaded, with a placeholder named `label` meanwhile. */
 const football = (label: string, build: (m: typeof Screens) => ReactElement) =>

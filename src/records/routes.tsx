@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { asInt, deferred, plain, RouteArgumentError, screen, type Row, type RouteRows } from '@/core/routing/routeRows';
+import { screenModule } from '@/core/routing/screenModules';
 import type { FootballWinLose } from '@/records/models';
 import type * as Screens from '@/records/recordsScreens';
 
@@ -18,8 +19,14 @@ declare module '@/core/navigation' {
   }
 }
 
-/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
-const loadScreens = () => import('@/records/recordsScreens');
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    records: typeof Screens;
+  }
+}
+
+/** The area's pages load with the other areas' screens, on the first visit to any of them. */
+const loadScreens = screenModule('records');
 
 function asWinLose(route: string, arg: unknown): FootballWinLose {
   const row = arg as Partial<FootballWinLose> | null;

@@ -1,5 +1,7 @@
 import { deferred, plain, RouteArgumentError, screen, type RouteRows } from '@/core/routing/routeRows';
+import { screenModule } from '@/core/routing/screenModules';
 import type { SlipModel } from '@/printing/slipModel';
+import type * as Screens from '@/settings/settingsScreens';
 
 declare module '@/core/navigation' {
   interface RouteArgs {
@@ -14,8 +16,14 @@ declare module '@/core/navigation' {
   }
 }
 
-/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
-const loadScreens = () => import('@/settings/settingsScreens');
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    settings: typeof Screens;
+  }
+}
+
+/** The area's pages load with the other areas' screens, on the first visit to any of them. */
+const loadScreens = screenModule('settings');
 
 function asSlip(route: string, arg: unknown): SlipModel {
   const slip = arg as Partial<SlipModel> | null;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { deferred, gated, plain, withText, type RouteRows } from '@/core/routing/routeRows';
+import { screenModule } from '@/core/routing/screenModules';
 import type * as Screens from '@/threed/threedScreens';
 
 declare module '@/core/navigation' {
@@ -16,8 +17,14 @@ declare module '@/core/navigation' {
   }
 }
 
-/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
-const loadScreens = () => import('@/threed/threedScreens');
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    threed: typeof Screens;
+  }
+}
+
+/** The area's pages load with the other areas' screens, on the first visit to any of them. */
+const loadScreens = screenModule('threed');
 
 /** A 3D page: built once the 3D pages have loaded, with a placeholder named `label` meanwhile. */
 const threed = (label: string, build: (m: typeof Screens) => ReactElement) =>

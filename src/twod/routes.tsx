@@ -11,6 +11,7 @@ import {
   type Row,
   type RouteRows,
 } from '@/core/routing/routeRows';
+import { screenModule } from '@/core/routing/screenModules';
 import { twodAppSchema, type TwodApp } from '@/twod/models';
 import type * as Screens from '@/twod/twodScreens';
 
@@ -29,8 +30,14 @@ declare module '@/core/navigation' {
   }
 }
 
-/** The area's pages load as one module (a chunk of its own), on the first visit to any of them. */
-const loadScreens = () => import('@/twod/twodScreens');
+declare module '@/core/routing/screenModules' {
+  interface ScreenModules {
+    twod: typeof Screens;
+  }
+}
+
+/** The area's pages load with the other areas' screens, on the first visit to any of them. */
+const loadScreens = screenModule('twod');
 
 function asTwodApp(route: string, arg: unknown): TwodApp {
   const parsed = twodAppSchema.safeParse(arg);
