@@ -23,8 +23,8 @@ import {
 //   Each keystroke is traced from the key until the filtered total shows and the page is quiet.
 // - covered: the print button of a card of the 1,000 opens the slip preview over the ledger; the
 //   longest task from the press until the preview shows and the page is quiet, and the JS heap
-//   (after a collection) and the page's element count with the ledger covered against shown. Going
-//   back must show the ledger again with its total.
+//   (after a collection) and the ledger page's element count with the ledger covered against shown.
+//   Going back must show the ledger again with its total.
 
 async function accountWith(base: string, vouchers: number): Promise<TestAccount> {
   const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
@@ -50,12 +50,14 @@ export async function openLedger(browser: Browser, base: string, vouchers: numbe
   return { p, cost };
 }
 
-/** JS heap in use after a full collection (bytes) and the page's element count. */
+/** JS heap in use after a full collection (bytes) and the element count of the ledger's page. */
 async function footprint(p: BenchPage): Promise<{ heap: number; nodes: number }> {
   await settle(p);
   await p.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await p.cdp.send('Runtime.getHeapUsage');
-  const nodes = await p.page.evaluate(() => document.getElementsByTagName('*').length);
+  const nodes = await p.page.evaluate(
+    () => document.querySelector('[data-testid="twod-ledger"]')?.getElementsByTagName('*').length ?? NaN,
+  );
   return { heap: usedSize, nodes };
 }
 

@@ -15,6 +15,7 @@ export function TwoDLedger({ app }: { app: TwodApp }) {
       labels={labels}
       onPrint={reprintVoucher}
       shape={twoDVoucherShape}
+      testID="twod-ledger"
       title={listTexts.ledgerTitle}
     />
   );
