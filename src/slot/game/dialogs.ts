@@ -25,7 +25,8 @@ export function winDialogOf(
 /** Shows a dialog; one the auto loop opened closes by itself, unless the user has moved on to another. */
 export function showDialog(d: Draft, dialog: GameDialog): void {
   d.loop.dialog = dialog;
-  if (d.bet.isAutoSpin) d.effects.push({ kind: 'after', ms: dialogAutoCloseMs, event: { type: 'autoCloseDue', dialog } });
+  if (d.bet.isAutoSpin)
+    d.effects.push({ kind: 'after', ms: dialogAutoCloseMs, event: { type: 'autoCloseDue', dialog } });
 }
 
 /** The spin end's win dialog, unless the treasure box is up. */

@@ -7,10 +7,8 @@ import { createCalculationBetStore } from '@/slot/calculationBetNotifier';
 import { createLineAlternatorStore } from '@/slot/lineAlternatorNotifier';
 import type { SlotResultMessage } from '@/slot/models';
 import { aResult } from '@/slot/resultFixture';
-import { lineBets, maxLineBet } from '@/slot/game/betControls';
+import { lineBets } from '@/slot/game/betControls';
 import { createGameLoop, type GameLoopParts } from '@/slot/game/createGameLoop';
-import { winDialogOf } from '@/slot/game/dialogs';
-import { nextSpinDelayMs } from '@/slot/game/spinCycle';
 import type { SlotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';
 import { SpinMgrController } from '@/slot/spinMgrController';
 import { StartSpinManager } from '@/slot/startSpinManager';
@@ -42,9 +40,7 @@ function fakeSocket() {
 }
 
 function setUp(amount: number | null = 10_000) {
-  setLoggedInUser(
-    amount === null ? null : { name: 'A', email: 'a@x', amount, phone: null, noti: null, token: 't' },
-  );
+  setLoggedInUser(amount === null ? null : { name: 'A', email: 'a@x', amount, phone: null, noti: null, token: 't' });
   const controllers = SpinMgrController.forReels();
   const socket = fakeSocket();
   const bet = createCalculationBetStore();
@@ -70,7 +66,15 @@ function setUp(amount: number | null = 10_000) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const m of ['playSpinSound', 'stopSpinSound', 'playWinSound', 'stopWinSound', 'playBackgroundSound', 'stopBackgroundSound', 'playTouchSound'] as const)
+  for (const m of [
+    'playSpinSound',
+    'stopSpinSound',
+    'playWinSound',
+    'stopWinSound',
+    'playBackgroundSound',
+    'stopBackgroundSound',
+    'playTouchSound',
+  ] as const)
     jest.spyOn(MediaService, m).mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -79,18 +83,6 @@ afterEach(() => {
 });
 
 describe('the win dialog of a spin end', () => {
-  it.each<[string, number, number | null, number | null, string | null]>([
-    ['three times the bet', 120, 0, 0, 'Mega Win'],
-    ['four times the bet', 160, 0, 0, 'Big Win'],
-    ['just under three times', 119, 0, 0, null],
-    ['a free-games win', 400, 50, 0, null],
-    ['a multiplier spin', 400, 0, 3, null],
-    ['a result without a multiplier', 400, 0, null, null],
-    ['no win with a zero bet', 0, 0, 0, null],
-  ])('%s', (_, win, freeWin, multiplier, title) => {
-    expect(winDialogOf(win, win === 0 ? 0 : 40, freeWin, multiplier)?.title ?? null).toBe(title);
-  });
-
   it('opens at the spin end with the win, and the lit cells animate', () => {
     const { loop, end } = setUp();
     end({ win: 160 });
@@ -115,18 +107,21 @@ describe('auto spins', () => {
   it.each([
     [[1, 4], 1800],
     [[], 1400],
-  ])('with won lines %p start the next spin %p ms after the spin end, without a balance check', async (wonLine, delay) => {
-    const { loop, bet, spins, end } = setUp(0);
-    loop.getState().pressAutoStart();
-    await Promise.resolve();
-    spins.length = 0;
-    end({ wonLine, pair: wonLine.map(() => 1) });
-    expect(bet.getState().autoSpinCount).toBe(9);
-    jest.advanceTimersByTime(delay - 1);
-    expect(spins).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(spins).toEqual([true]);
-  });
+  ])(
+    'with won lines %p start the next spin %p ms after the spin end, without a balance check',
+    async (wonLine, delay) => {
+      const { loop, bet, spins, end } = setUp(0);
+      loop.getState().pressAutoStart();
+      await Promise.resolve();
+      spins.length = 0;
+      end({ wonLine, pair: wonLine.map(() => 1) });
+      expect(bet.getState().autoSpinCount).toBe(9);
+      jest.advanceTimersByTime(delay - 1);
+      expect(spins).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(spins).toEqual([true]);
+    },
+  );
 
   it('the last auto spin ends auto mode at 5 and still shows its win and its lit cells', async () => {
     const { loop, bet, spins, end } = setUp();
@@ -167,34 +162,40 @@ describe('auto spins', () => {
 });
 
 describe('free games', () => {
-  it.each([3, null])('a result with free spins and multiplier %p opens the treasure box and stops auto play', async (multiplier) => {
-    const { loop, bet, spins, end } = setUp();
-    loop.getState().pressAutoStart();
-    await Promise.resolve();
-    end({ free_spin: 18, multiplier, win: 400, free_win: 0 });
-    expect(loop.getState().dialog).toEqual({ kind: 'treasure' });
-    expect(bet.getState().isAutoSpin).toBe(false);
-    jest.advanceTimersByTime(5000);
-    expect(spins).toHaveLength(1);
-  });
+  it.each([3, null])(
+    'a result with free spins and multiplier %p opens the treasure box and stops auto play',
+    async (multiplier) => {
+      const { loop, bet, spins, end } = setUp();
+      loop.getState().pressAutoStart();
+      await Promise.resolve();
+      end({ free_spin: 18, multiplier, win: 400, free_win: 0 });
+      expect(loop.getState().dialog).toEqual({ kind: 'treasure' });
+      expect(bet.getState().isAutoSpin).toBe(false);
+      jest.advanceTimersByTime(5000);
+      expect(spins).toHaveLength(1);
+    },
+  );
 
   it.each<[number, number | null, { base: number; extra: number }]>([
     [18, 3, { base: 15, extra: 3 }],
     [18, null, { base: 15, extra: 0 }],
     [24, 4, { base: 15, extra: 4 }],
-  ])('the Free Games dialog after %p free spins with multiplier %p reads 15 + the multiplier', (free_spin, multiplier, shown) => {
-    const { loop, socket, spins } = setUp();
-    socket.setState({ slotResultMessage: aResult({ free_spin, multiplier }) });
-    loop.getState().tapTreasure();
-    expect(loop.getState().dialog).toEqual({ kind: 'freeGames', ...shown });
-    loop.getState().confirmFreeGames();
-    expect(socket.getState().isScatter).toBe(true);
-    expect(loop.getState().freeMultiplier).toBe(shown.extra);
-    jest.advanceTimersByTime(699);
-    expect(spins).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(spins).toEqual([false]);
-  });
+  ])(
+    'the Free Games dialog after %p free spins with multiplier %p reads 15 + the multiplier',
+    (free_spin, multiplier, shown) => {
+      const { loop, socket, spins } = setUp();
+      socket.setState({ slotResultMessage: aResult({ free_spin, multiplier }) });
+      loop.getState().tapTreasure();
+      expect(loop.getState().dialog).toEqual({ kind: 'freeGames', ...shown });
+      loop.getState().confirmFreeGames();
+      expect(socket.getState().isScatter).toBe(true);
+      expect(loop.getState().freeMultiplier).toBe(shown.extra);
+      jest.advanceTimersByTime(699);
+      expect(spins).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(spins).toEqual([false]);
+    },
+  );
 
   it('go on without sounds or a lowered balance until the server reports none left, then "Free Win"', () => {
     const { loop, socket, spins, end, parts } = setUp(5000);
@@ -230,7 +231,9 @@ describe('free games', () => {
 
   it('remaining free games on opening are offered, and "Play" starts them', async () => {
     const { loop, socket, spins } = setUp();
-    jest.spyOn(ApiService1, 'getScatterKey').mockResolvedValue({ status: true, message: 6, multiplier: 2, key: 'k', link: null });
+    jest
+      .spyOn(ApiService1, 'getScatterKey')
+      .mockResolvedValue({ status: true, message: 6, multiplier: 2, key: 'k', link: null });
     await loop.getState().checkRemainingFreeGames();
     expect(loop.getState().dialog).toEqual({ kind: 'remaining', count: 6 });
     loop.getState().playRemainingFreeGames();
@@ -240,7 +243,9 @@ describe('free games', () => {
 
   it('no offer when the key service reports none', async () => {
     const { loop } = setUp();
-    jest.spyOn(ApiService1, 'getScatterKey').mockResolvedValue({ status: true, message: 0, multiplier: 0, key: 'k', link: null });
+    jest
+      .spyOn(ApiService1, 'getScatterKey')
+      .mockResolvedValue({ status: true, message: 0, multiplier: 0, key: 'k', link: null });
     await loop.getState().checkRemainingFreeGames();
     expect(loop.getState().dialog).toBeNull();
     expect(MediaService.playBackgroundSound).not.toHaveBeenCalled();
@@ -264,7 +269,7 @@ describe('the spin button', () => {
     expect(loop.getState().dialog).toEqual(starts ? null : { kind: 'noEnough' });
   });
 
-  it('shows the balance after the bet, 0 included, and the server\'s balance after the spin', async () => {
+  it("shows the balance after the bet, 0 included, and the server's balance after the spin", async () => {
     const { loop, end } = setUp(40);
     await loop.getState().pressSpin();
     expect(loop.getState().shownBalance).toBe(0);
@@ -337,16 +342,6 @@ describe('the bet controls', () => {
     expect(loop.getState().betPressed).toBe(false);
   });
 
-  it.each<[number, number, number | null]>([
-    [20, 19_999, 50],
-    [20, 399, null],
-    [20, 400, 2],
-    [5, 5000, 100],
-    [10, 1999, 10],
-  ])('max bet over %p lines with balance %p picks line bet %p', (lines, balance, chosen) => {
-    expect(maxLineBet(lines, balance)).toBe(chosen);
-  });
-
   it('the line menu sets the played lines', () => {
     const { loop, bet } = setUp();
     loop.getState().chooseLines(15);
@@ -354,9 +349,15 @@ describe('the bet controls', () => {
   });
 
   it.each<[boolean[], number[]]>([
-    [[true, true], [20, 30]],
+    [
+      [true, true],
+      [20, 30],
+    ],
     [[false], [50]],
-    [[true, true, true, true, true], [20, 30, 40, 50, 10]],
+    [
+      [true, true, true, true, true],
+      [20, 30, 40, 50, 10],
+    ],
   ])('the auto count stepper %p gives %p', (presses, counts) => {
     const { loop, bet } = setUp();
     const seen = presses.map((plus) => {
@@ -392,12 +393,4 @@ describe('leaving', () => {
     expect(MediaService.stopBackgroundSound).toHaveBeenCalled();
     expect(parts.exitGame).toHaveBeenCalled();
   });
-});
-
-it.each([
-  [0, 1400],
-  [1, 900],
-  [3, 2700],
-])('the pause after %p won lines is %p ms', (n, ms) => {
-  expect(nextSpinDelayMs(n)).toBe(ms);
 });

@@ -7,7 +7,14 @@ import { createSoundPlayer, type SoundPlayer } from '@/platform/audio';
 import { ApiService1 } from '@/slot/api';
 import type { CalculationBetNotifier } from '@/slot/calculationBetNotifier';
 import { gameStep } from '@/slot/game/gameStep';
-import { initialLoopState, type Effect, type GameEvent, type GameState, type LoopState, type Sound } from '@/slot/game/gameState';
+import {
+  initialLoopState,
+  type Effect,
+  type GameEvent,
+  type GameState,
+  type LoopState,
+  type Sound,
+} from '@/slot/game/gameState';
 import type { ImageNotifier } from '@/slot/imageNotifier';
 import type { LineAlternatorNotifier } from '@/slot/lineAlternatorNotifier';
 import { saveScatterKey } from '@/slot/scatterKeyStore';
@@ -81,7 +88,13 @@ function readState(s: GameStores): GameState {
   const socket = s.socket.getState();
   return {
     loop: s.loop.getState(),
-    bet: { lines: bet.lines, lineBet: bet.lineBet, totalBet: bet.totalBet, autoSpinCount: bet.autoSpinCount, isAutoSpin: bet.isAutoSpin },
+    bet: {
+      lines: bet.lines,
+      lineBet: bet.lineBet,
+      totalBet: bet.totalBet,
+      autoSpinCount: bet.autoSpinCount,
+      isAutoSpin: bet.isAutoSpin,
+    },
     socket: { isScatter: socket.isScatter, isSpinning: socket.isSpinning, result: socket.slotResultMessage },
     balance: loggedInUser()?.amount,
   };
@@ -90,7 +103,8 @@ function readState(s: GameStores): GameState {
 /** Writes what a step changed, through each holder's own setters. */
 function commit(s: GameStores, before: GameState, after: GameState): void {
   const changed = loopKeys.filter((k) => !Object.is(before.loop[k], after.loop[k]));
-  if (changed.length > 0) s.loop.setState(Object.fromEntries(changed.map((k) => [k, after.loop[k]])) as Partial<LoopState>);
+  if (changed.length > 0)
+    s.loop.setState(Object.fromEntries(changed.map((k) => [k, after.loop[k]])) as Partial<LoopState>);
   const bet = s.bet.getState();
   if (after.bet.lineBet !== before.bet.lineBet) bet.setlineBet(after.bet.lineBet);
   if (after.bet.lines !== before.bet.lines) bet.setLines(after.bet.lines);
@@ -189,7 +203,11 @@ export function createGameRunner(stores: GameStores) {
       const reply = await ApiService1.getScatterKey();
       if (timers.stopped || !reply) return;
       void saveScatterKey(reply);
-      await runner.dispatch({ type: 'remainingFreeGames', count: reply.message ?? 0, multiplier: reply.multiplier ?? 0 });
+      await runner.dispatch({
+        type: 'remainingFreeGames',
+        count: reply.message ?? 0,
+        multiplier: reply.multiplier ?? 0,
+      });
     },
     dispose(): void {
       timers.stop();

@@ -1,7 +1,10 @@
+import { maxLineBet } from '@/slot/game/betControls';
+import { winDialogOf } from '@/slot/game/dialogs';
 import { gameStep } from '@/slot/game/gameStep';
 import { initialLoopState, type BetState, type GameState } from '@/slot/game/gameState';
 import type { SlotResultMessage } from '@/slot/models';
 import { aResult } from '@/slot/resultFixture';
+import { nextSpinDelayMs } from '@/slot/game/spinCycle';
 
 const bet: BetState = { lines: 20, lineBet: 2, totalBet: 40, autoSpinCount: 10, isAutoSpin: false };
 
@@ -78,4 +81,38 @@ describe('a spin end, as a step', () => {
     expect(after.socket).toMatchObject({ isScatter: stillFree, isSpinning: false });
     expect(after.loop.canSpin).toBe(true);
   });
+});
+
+describe('the win dialog of a spin end', () => {
+  it.each<[string, number, number | null, number | null, string | null]>([
+    ['three times the bet', 120, 0, 0, 'Mega Win'],
+    ['four times the bet', 160, 0, 0, 'Big Win'],
+    ['just under three times', 119, 0, 0, null],
+    ['a free-games win', 400, 50, 0, null],
+    ['a multiplier spin', 400, 0, 3, null],
+    ['a result without a multiplier', 400, 0, null, null],
+    ['no win with a zero bet', 0, 0, 0, null],
+  ])('%s', (_, win, freeWin, multiplier, title) => {
+    expect(winDialogOf(win, win === 0 ? 0 : 40, freeWin, multiplier)?.title ?? null).toBe(title);
+  });
+});
+
+describe('max bet', () => {
+  it.each<[number, number, number | null]>([
+    [20, 19_999, 50],
+    [20, 399, null],
+    [20, 400, 2],
+    [5, 5000, 100],
+    [10, 1999, 10],
+  ])('max bet over %p lines with balance %p picks line bet %p', (lines, balance, chosen) => {
+    expect(maxLineBet(lines, balance)).toBe(chosen);
+  });
+});
+
+it.each([
+  [0, 1400],
+  [1, 900],
+  [3, 2700],
+])('the pause after %p won lines is %p ms', (n, ms) => {
+  expect(nextSpinDelayMs(n)).toBe(ms);
 });
