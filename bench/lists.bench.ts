@@ -64,13 +64,18 @@ async function footprint(p: BenchPage): Promise<{ heap: number; nodes: number }>
 /** The slip preview of a card pushed over the open ledger: its longest task and the footprints. */
 async function coverLedger(browser: Browser, p: BenchPage, total: number) {
   const shown = await footprint(p);
-  // The topmost print button on screen (the list lays its cards out in an order of its own).
+  // The topmost print button that a finger reaches (the list lays its cards out in an order of its
+  // own, and a card scrolled under the header is not it).
   const id = await p.page.evaluate(() => {
-    const shown = [...document.querySelectorAll('[data-testid^="voucher-print-"]')]
-      .map((e) => ({ id: e.getAttribute('data-testid') ?? '', top: e.getBoundingClientRect().top }))
-      .filter((e) => e.top > 0 && e.top < window.innerHeight - 100)
+    const reachable = [...document.querySelectorAll('[data-testid^="voucher-print-"]')]
+      .map((e) => {
+        const box = e.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { id: e.getAttribute('data-testid') ?? '', top: box.top, reached: hit !== null && e.contains(hit) };
+      })
+      .filter((e) => e.reached)
       .sort((a, b) => a.top - b.top);
-    return shown[0]?.id;
+    return reachable[0]?.id;
   });
   if (!id) throw new Error('no print button on screen');
   const press = await pressAt(p, p.page.getByTestId(id));
