@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
-import { toServerDate, type DatePattern } from '@/lottery/lists/dateForms';
+import { toServerDate, type DatePattern } from '@/core/lists/dateForms';
 import { eventPrint, footballWinLose, getLedgerDetail, getLedgerList } from '@/records/api';
 import type { EventPrint, FootballWinLose, LedgerModel, VoucherDetailResponse } from '@/records/models';
 import { recordsTexts } from '@/records/texts';

@@ -1,7 +1,7 @@
 import { useServerQuery } from '@/core/query/useServerQuery';
 import { useState } from 'react';
 
-import { todayAs, type DateForms } from '@/lottery/lists/dateForms';
+import { todayAs, type DateForms } from '@/core/lists/dateForms';
 import { footballLedgerProvider, footballWinLoseProvider, type RangeFilter } from '@/records/recordsQueries';
 import { recordsTexts } from '@/records/texts';
 

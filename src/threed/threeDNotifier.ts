@@ -6,7 +6,7 @@ import { showMyToast } from '@/core/toast';
 import { ApiError } from '@/core/errors';
 import { confirmBalance } from '@/core/user/balance';
 import { loggedInUser } from '@/core/user/loggedInUser';
-import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
+import { formatDate, serverFormat } from '@/core/lists/dateForms';
 import { focusTo, type KeypadConfig } from '@/lottery/keypad';
 import { createSellStore, type SellState } from '@/lottery/sellSession';
 import type { BetReply as SessionBetReply, DeleteReply } from '@/lottery/sellData';

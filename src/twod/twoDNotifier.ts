@@ -6,7 +6,7 @@ import { ApiError } from '@/core/errors';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { confirmBalance } from '@/core/user/balance';
 import { endTime } from '@/lottery/countdown';
-import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
+import { formatDate, serverFormat } from '@/core/lists/dateForms';
 import type { KeyedEntry } from '@/lottery/keypad';
 import { createSellStore, type SellState } from '@/lottery/sellSession';
 import { voucherSlip } from '@/lottery/specialCodes';

@@ -5,7 +5,7 @@ import type { IsoDateText } from '@/core/wire/decode';
 import { colors } from '@/core/theme';
 import { LedgerCodeField } from '@/lottery/lists/LedgerCodeField';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { ShareIcon } from '@/lottery/lists/ListIcons';
+import { ShareIcon } from '@/core/lists/ListIcons';
 import { ledgerCells, VoucherListBody } from '@/lottery/lists/VoucherListBody';
 import type { VoucherListHolder, VoucherShape } from '@/lottery/lists/voucherListHolder';
 import type { VoucherLine } from '@/lottery/lists/voucherLine';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { listColors } from '@/lottery/lists/listColors';
+import { listColors } from '@/core/lists/listColors';
 
 // The bar on top of every list screen: a title, optionally centred behind a back button, and an
 // optional text at the right end (the lists' totals). Screens without a back button of their own

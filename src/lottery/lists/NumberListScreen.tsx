@@ -8,7 +8,7 @@ import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { EmptyView } from '@/core/widgets/StateViews';
 import { padNumber, type NumberListResult, type NumberRow } from '@/lottery/lists/allNumbers';
 import { ColumnHeads, ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { listColors } from '@/lottery/lists/listColors';
+import { listColors } from '@/core/lists/listColors';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 import { colors } from '@/core/theme';
 

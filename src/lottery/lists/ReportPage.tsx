@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHolder, type Holder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
 import { EmptyView, StateView } from '@/core/widgets/StateViews';
-import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
-import { reportForms } from '@/lottery/lists/dateForms';
+import { DateRangeFields } from '@/core/lists/DateRangeFields';
+import { reportForms } from '@/core/lists/dateForms';
 import { ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { listColors } from '@/lottery/lists/listColors';
+import { listColors } from '@/core/lists/listColors';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 

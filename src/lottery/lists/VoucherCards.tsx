@@ -2,9 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/lottery/lists/dateForms';
-import { PrintIcon } from '@/lottery/lists/ListIcons';
-import { listColors } from '@/lottery/lists/listColors';
+import { formatDate } from '@/core/lists/dateForms';
+import { PrintIcon } from '@/core/lists/ListIcons';
+import { listColors } from '@/core/lists/listColors';
 import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { colors, minTouch } from '@/core/theme';
 

@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import { dateOf, type IsoDateText } from '@/core/wire/decode';
 import { useLoggedInUser } from '@/core/user/loggedInUser';
 import { EmptyView, ErrorView, LoadingView } from '@/core/widgets/StateViews';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { VoucherCards, voucherHeading } from '@/lottery/lists/VoucherCards';
 import type { VoucherShape } from '@/lottery/lists/voucherListHolder';
 import type { VoucherListState } from '@/lottery/lists/voucherListState';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Holder } from '@/core/holders/registry';
-import { listColors } from '@/lottery/lists/listColors';
+import { listColors } from '@/core/lists/listColors';
 import { plainText } from '@/lottery/lists/plainText';
 import { grandTotal, ReportPage, TotalBar } from '@/lottery/lists/ReportPage';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand';
 
 import { State } from '@/core/state';
-import { todayAs, toServerDate, type DatePattern } from '@/lottery/lists/dateForms';
+import { todayAs, toServerDate, type DatePattern } from '@/core/lists/dateForms';
 import { exceptionText } from '@/core/errors';
 import { latestRequest } from '@/core/query/latestRequest';
 

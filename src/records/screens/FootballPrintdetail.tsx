@@ -6,7 +6,7 @@ import { colors, fontSize, spacing } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { printFootballVoucher } from '@/records/print/footballPrints';
 import { groupPrintLines } from '@/records/print/footballVoucherLayout';
 import { printWith } from '@/printing/printControl';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors, fontSize, spacing } from '@/core/theme';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { TotalBar } from '@/lottery/lists/ReportPage';
 import type { FootballWinLose } from '@/records/models';
 import { recordsTexts as t } from '@/records/texts';

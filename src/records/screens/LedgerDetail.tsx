@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { PrintIcon } from '@/lottery/lists/ListIcons';
+import { PrintIcon } from '@/core/lists/ListIcons';
 import { printVoucherDetail } from '@/records/print/footballPrints';
 import { printWith } from '@/printing/printControl';
 import { footballLedgerDetailProvider } from '@/records/recordsQueries';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import type { LedgerModel } from '@/records/models';
 import { recordsTexts } from '@/records/texts';
 import { historyForms, useFootballLedgerNotifier } from '@/records/useRangeFilter';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setNamesFlag, useNamesFlag } from '@/core/namesSwitch';
 import { pushNamed } from '@/core/navigation';
 import { PrefKey } from '@/core/preferenceService';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
 import { readPrinterUtil } from '@/printing/printerUtil';
 import { printed } from '@/printing/testPaper';

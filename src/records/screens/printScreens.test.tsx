@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
 import { fakePrinter } from '@/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';

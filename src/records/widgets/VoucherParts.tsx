@@ -6,7 +6,7 @@ import { matchStauts, timestampToDateTime } from '@/core/text';
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
 import { DottedWidget } from '@/core/widgets/DottedLine';
 import { MarqueeWidget } from '@/core/widgets/MarqueeWidget';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import type { DataItem, Voucher, VoucherDetail } from '@/records/models';
 import { recordsTexts } from '@/records/texts';
 import { chosenSide, displayName, lineKind } from '@/records/voucherRules';

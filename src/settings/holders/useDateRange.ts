@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { post, type Endpoint } from '@/core/http/endpoint';
-import { reportForms, todayAs, toServerDate } from '@/lottery/lists/dateForms';
+import { reportForms, todayAs, toServerDate } from '@/core/lists/dateForms';
 import type { DateRange } from '@/settings/api';
 
 /** The days of a range list, kept as "dd/MM/yyyy" and shown as "dd-MM-yy". */

@@ -6,7 +6,7 @@ import { burmeseFont, colors, fontSize, spacing } from '@/core/theme';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { EmptyView } from '@/core/widgets/StateViews';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
-import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
+import { DateRangeFields } from '@/core/lists/DateRangeFields';
 import { useLedgerPoint } from '@/settings/holders/accountQueries';
 import { rangeForms } from '@/settings/holders/useDateRange';
 import type { PointLedger } from '@/settings/models';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { burmeseFont, colors, fontSize, spacing } from '@/core/theme';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
-import { DateRangeFields } from '@/lottery/lists/DateRangeFields';
+import { DateRangeFields } from '@/core/lists/DateRangeFields';
 import type { PaymentModel } from '@/settings/models';
 import { usePaymentHistory } from '@/settings/holders/accountQueries';
 import { rangeForms } from '@/settings/holders/useDateRange';

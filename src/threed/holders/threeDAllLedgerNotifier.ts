@@ -1,5 +1,5 @@
 import { holder } from '@/core/holders/registry';
-import { salesListForms, todayAs, toServerDate } from '@/lottery/lists/dateForms';
+import { salesListForms, todayAs, toServerDate } from '@/core/lists/dateForms';
 import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/voucherListHolder';
 import { fetchThreeDVouchers, threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import type { BetKind, ThreeDVoucher } from '@/threed/models';

@@ -1,5 +1,5 @@
 import { holder } from '@/core/holders/registry';
-import { formatDate, serverFormat } from '@/lottery/lists/dateForms';
+import { formatDate, serverFormat } from '@/core/lists/dateForms';
 import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/voucherListHolder';
 import { fetchThreeDVouchers, threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';
 import type { BetKind, ThreeDVoucher } from '@/threed/models';

@@ -1,6 +1,6 @@
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
-import { reportForms } from '@/lottery/lists/dateForms';
+import { reportForms } from '@/core/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import { threedWinLoseLedger } from '@/threed/api';
 import type { ThreedWinLoseNew } from '@/threed/models';

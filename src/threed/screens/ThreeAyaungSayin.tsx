@@ -1,5 +1,5 @@
-import type { Choice } from '@/lottery/lists/ChoiceField';
-import { ShareIcon } from '@/lottery/lists/ListIcons';
+import type { Choice } from '@/core/lists/ChoiceField';
+import { ShareIcon } from '@/core/lists/ListIcons';
 import { SalesListScreen } from '@/lottery/lists/SalesListScreen';
 import { threeDAllLedgerProvider } from '@/threed/holders/threeDAllLedgerNotifier';
 import { threeDVoucherShape } from '@/threed/holders/threeDVoucherShape';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/lottery/lists/dateForms';
-import { listColors } from '@/lottery/lists/listColors';
+import { formatDate } from '@/core/lists/dateForms';
+import { listColors } from '@/core/lists/listColors';
 import { plainText } from '@/lottery/lists/plainText';
 import { WinLoseReport, WinLoseSales } from '@/lottery/lists/WinLoseReport';
 import { signedTotal, threedWinLoseProvider } from '@/threed/holders/threedWinLoseNotifier';

@@ -1,5 +1,5 @@
 import { useHolder } from '@/core/holders/registry';
-import type { Choice } from '@/lottery/lists/ChoiceField';
+import type { Choice } from '@/core/lists/ChoiceField';
 import type { TwodApp } from '@/twod/models';
 import { twoDAppProvider } from '@/twod/twodAppNotifier';
 

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..', '..');
 const script = `
 const { dateOf, decode } = require('@/core/wire/decode');
-const { formatDate } = require('@/lottery/lists/dateForms');
+const { formatDate } = require('@/core/lists/dateForms');
 const { twoDVoucherResponseSchema, twodWinLoseNewResponseSchema } = require('@/twod/lists/listModels');
 const vouchers = decode(twoDVoucherResponseSchema, {
   status: true,

@@ -1,4 +1,4 @@
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { deferred, fakeServer, flush, signIn, type Answer } from '@/lottery/lists/fakeServer';
 import { listTexts } from '@/twod/lists/texts';
 import { createTwodEditSayinNotifier } from '@/twod/lists/twodEditSayinNotifier';

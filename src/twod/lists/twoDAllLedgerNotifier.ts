@@ -1,6 +1,6 @@
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
-import { salesListForms, serverFormat as sentForm, todayAs, toServerDate } from '@/lottery/lists/dateForms';
+import { salesListForms, serverFormat as sentForm, todayAs, toServerDate } from '@/core/lists/dateForms';
 import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/voucherListHolder';
 import type { TwoDVoucher } from '@/twod/lists/listModels';
 import { twoDVoucherList } from '@/twod/lists/listsApi';

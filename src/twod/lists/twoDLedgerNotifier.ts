@@ -1,6 +1,6 @@
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
-import { serverFormat, todayAs } from '@/lottery/lists/dateForms';
+import { serverFormat, todayAs } from '@/core/lists/dateForms';
 import { createVoucherListStore, type VoucherListHolder } from '@/lottery/lists/voucherListHolder';
 import type { TwoDVoucher } from '@/twod/lists/listModels';
 import { twoDVoucherList } from '@/twod/lists/listsApi';

@@ -1,6 +1,6 @@
 import { post } from '@/core/http/endpoint';
 import { family } from '@/core/holders/registry';
-import { reportForms, serverFormat as sentForm } from '@/lottery/lists/dateForms';
+import { reportForms, serverFormat as sentForm } from '@/core/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import type { EditSayin } from '@/twod/lists/editSayinModels';
 import { twodEditSayin } from '@/twod/lists/listsApi';

@@ -1,6 +1,6 @@
 import { post } from '@/core/http/endpoint';
 import { holder } from '@/core/holders/registry';
-import { reportForms, serverFormat as sentForm } from '@/lottery/lists/dateForms';
+import { reportForms, serverFormat as sentForm } from '@/core/lists/dateForms';
 import { createReportStore, type ReportHolder } from '@/lottery/lists/reportHolder';
 import type { TwodWinLoseNew } from '@/twod/lists/listModels';
 import { twodWinLoseLedger } from '@/twod/lists/listsApi';

@@ -1,6 +1,6 @@
 import { State } from '@/core/state';
 import { deferred, fakeServer, flush, signIn, voucherLineJson, type Answer } from '@/lottery/lists/fakeServer';
-import { formatDate } from '@/lottery/lists/dateForms';
+import { formatDate } from '@/core/lists/dateForms';
 import { createTwoDAllLedgerNotifier } from '@/twod/lists/twoDAllLedgerNotifier';
 import { createTwoDLedgerNotifier } from '@/twod/lists/twoDLedgerNotifier';
 import type { TwodApp } from '@/twod/models';

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { toWidget } from '@/core/textWidgets';
 import { DottedWidget } from '@/core/widgets/DottedLine';
-import { formatDate } from '@/lottery/lists/dateForms';
-import { listColors } from '@/lottery/lists/listColors';
+import { formatDate } from '@/core/lists/dateForms';
+import { listColors } from '@/core/lists/listColors';
 import { ReportPage } from '@/lottery/lists/ReportPage';
 import type { EditSayin } from '@/twod/lists/editSayinModels';
 import { listTexts } from '@/twod/lists/texts';

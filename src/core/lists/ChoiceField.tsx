@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CaretDownIcon } from '@/core/widgets/DrawnIcons';
-import { listColors } from '@/lottery/lists/listColors';
+import { listColors } from '@/core/lists/listColors';
 import { colors, minTouch } from '@/core/theme';
 
 // A drop-down choice of labelled values (the sales lists' draw or bet kind). The entry whose value

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DatePickerField } from '@/lottery/lists/DatePickerField';
-import { formatDate, parseDate, type DateForms } from '@/lottery/lists/dateForms';
+import { DatePickerField } from '@/core/lists/DatePickerField';
+import { formatDate, parseDate, type DateForms } from '@/core/lists/dateForms';
 
 // The "From" and "To" fields of a range list. A lottery configures them with the list's
 // `DateForms`: the fields show days in `show` and hand the holder each picked day in `keep`.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate, type DatePattern } from '@/lottery/lists/dateForms';
-import { listColors } from '@/lottery/lists/listColors';
+import { formatDate, type DatePattern } from '@/core/lists/dateForms';
+import { listColors } from '@/core/lists/listColors';
 import { colors, minTouch, spacing } from '@/core/theme';
 
 // An outlined date-only field with a calendar picker (1 January 1900 to 1 January 2100) and a

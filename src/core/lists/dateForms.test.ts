@@ -1,4 +1,4 @@
-import { formatDate, parseDate, reportForms, salesListForms, toServerDate } from '@/lottery/lists/dateForms';
+import { formatDate, parseDate, reportForms, salesListForms, toServerDate } from '@/core/lists/dateForms';
 
 const now = new Date(2026, 11, 21, 10, 30);
 
