@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
-// Date forms of the lottery lists. A list holder keeps its chosen days as text in a "keep" form,
+// Date forms of the range lists. A list holder keeps its chosen days as text in a "keep" form,
 // its date fields show them in a "show" form, and requests carry them in `serverFormat`.
 //
-// A lottery configures its range lists with one `DateForms` value:
+// A list configures its range with one `DateForms` value, such as:
 //   sales lists:            salesListForms  (show and keep "dd/MM/yy")
 //   win/lose, edit records: reportForms     (show "dd-MM-yy", keep "dd/MM/yyyy")
 

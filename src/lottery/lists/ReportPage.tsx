@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolder, type Holder } from '@/core/holders/registry';
 import { colors } from '@/core/theme';
@@ -7,7 +7,6 @@ import { EmptyView, StateView } from '@/core/widgets/StateViews';
 import { DateRangeFields } from '@/core/lists/DateRangeFields';
 import { reportForms } from '@/core/lists/dateForms';
 import { ListHeaderBar } from '@/lottery/lists/ListHeaderBar';
-import { listColors } from '@/core/lists/listColors';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
 import { nothingFoundText } from '@/lottery/lists/voucherListState';
 
@@ -47,25 +46,6 @@ export function ReportPage<R>({ title, holder, rows }: Props<R>) {
   );
 }
 
-/** The yellow bar above a win/lose list, with the grand total at its right end: red for a loss, else `neutral`. */
-export function TotalBar({
-  text,
-  negative,
-  neutral = listColors.win,
-}: {
-  text: string;
-  negative: boolean;
-  neutral?: string;
-}) {
-  return (
-    <View style={styles.totalBar}>
-      <Text style={[styles.total, { color: negative ? listColors.lose : neutral }]} testID="report-total">
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** The sum of the rows' totals, from 0. */
 export function grandTotal<R>(rows: readonly R[], total: (row: R) => number): number {
   let sum = 0;
@@ -75,11 +55,4 @@ export function grandTotal<R>(rows: readonly R[], total: (row: R) => number): nu
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  totalBar: {
-    backgroundColor: listColors.totalBar,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    alignItems: 'flex-end',
-  },
-  total: { fontWeight: 'bold', fontSize: 20 },
 });

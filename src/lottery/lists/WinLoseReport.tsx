@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Holder } from '@/core/holders/registry';
 import { listColors } from '@/core/lists/listColors';
 import { plainText } from '@/lottery/lists/plainText';
-import { grandTotal, ReportPage, TotalBar } from '@/lottery/lists/ReportPage';
+import { grandTotal, ReportPage } from '@/lottery/lists/ReportPage';
+import { TotalBar } from '@/core/lists/TotalBar';
 import type { ReportHolder } from '@/lottery/lists/reportHolder';
 import { colors } from '@/core/theme';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/core/navigation';
 import { colors, fontSize, spacing } from '@/core/theme';
 import { formatDate } from '@/core/lists/dateForms';
-import { TotalBar } from '@/lottery/lists/ReportPage';
+import { TotalBar } from '@/core/lists/TotalBar';
 import type { FootballWinLose } from '@/records/models';
 import { recordsTexts as t } from '@/records/texts';
 import { useFootballWinLoseNotifier, winLoseForms } from '@/records/useRangeFilter';
