@@ -25,6 +25,13 @@ const layerZones = [
   },
   { target: src('lottery'), from: ['twod', 'threed'].map(src), message: 'What 2D and 3D share knows neither.' },
   {
+    // Until test support has a room of its own, the lottery's fakes stay open to the other features' tests.
+    target: ['football', 'records', 'slot', 'settings'].map(src),
+    from: src('lottery'),
+    except: ['./lists/fakeServer.ts', './onlyOurDecodeError.ts'],
+    message: 'The lottery room is 2D and 3D\'s: the list and date kit the others share is in core/lists.',
+  },
+  {
     target: src('printing'),
     from: ['auth', 'lottery', ...features].map(src),
     message: 'Printing knows no feature: each feature lays out its own slips as printer operations.',
