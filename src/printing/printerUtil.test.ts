@@ -4,7 +4,8 @@ import { toastStore } from '@/core/toast';
 import { kvStore } from '@/platform/kvStore.fake';
 import { printerTransport, type PairedDevice } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
-import { addingSpace, permissionRounds, PrinterUtil, printerTexts, readPrinterUtil } from '@/printing/printerUtil';
+import { printerTexts, toastPrinterNotice } from '@/printing/printerNotices';
+import { addingSpace, permissionRounds, PrinterUtil, readPrinterUtil } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
@@ -34,7 +35,7 @@ beforeEach(async () => {
   toastStore.setState({ history: [], current: null });
   await startWith({});
   announce = jest.fn();
-  printer = new PrinterUtil(printerTransport, announce);
+  printer = new PrinterUtil(printerTransport, announce, toastPrinterNotice);
 });
 
 afterEach(() => {
@@ -182,7 +183,7 @@ describe('connect', () => {
 
   it('with no printer saved, says so once per attempt', async () => {
     await startWith({});
-    printer = new PrinterUtil(printerTransport, announce);
+    printer = new PrinterUtil(printerTransport, announce, toastPrinterNotice);
     await printer.initPlatformState();
     expect(toasts()).toEqual([printerTexts.noPrinter]);
     expect(fakePrinter.connectCalls).toEqual([]);
@@ -192,7 +193,7 @@ describe('connect', () => {
 
   it('with the saved printer not paired, ends without a connection message', async () => {
     await startWith({ [PrefKey.printer]: 'Gamma' });
-    printer = new PrinterUtil(printerTransport, announce);
+    printer = new PrinterUtil(printerTransport, announce, toastPrinterNotice);
     await printer.initPlatformState();
     expect(fakePrinter.connectCalls).toEqual([]);
     expect(toasts()).toEqual([]);
@@ -322,7 +323,11 @@ describe('reconnecting the saved printer at start-up', () => {
     ['the permission is not granted yet', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.scanAnswer = 'denied')],
     ['Bluetooth is off', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.on = false)],
     ['the printer is no longer paired', { [PrefKey.printer]: 'Gamma' }, () => undefined],
-    ['the paired devices cannot be read', { [PrefKey.printer]: 'Beta-80' }, () => (fakePrinter.paired = new Error('x'))],
+    [
+      'the paired devices cannot be read',
+      { [PrefKey.printer]: 'Beta-80' },
+      () => (fakePrinter.paired = new Error('x')),
+    ],
   ])('stays unconnected and silent when %s, asking for nothing', async (_, prefs, arrange) => {
     await startWith(prefs);
     arrange();

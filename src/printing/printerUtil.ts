@@ -3,26 +3,14 @@ import { createStore, type StoreApi } from 'zustand';
 
 import { holder, useHolder } from '@/core/holders/registry';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { showMyToast } from '@/core/toast';
 import { printerTransport, PrinterState, type PairedDevice, type PrinterTransport } from '@/platform/printerTransport';
+import { toastPrinterNotice, type PrinterNotice } from '@/printing/printerNotices';
 import { printOp, slipEnd, type PrintOp } from '@/printing/printOps';
 import { rowFormat } from '@/printing/receiptEncoder';
 import { encodeOps, receiptWriter, type ReceiptWriter } from '@/printing/receiptWriter';
 import type { SlipModel } from '@/printing/slipModel';
 
 export const slipDatePattern = 'dd-MM-yyyy HH:mm:ss';
-
-export const printerTexts = {
-  noPrinter: 'No Printer Available',
-  noDevice: 'No Device Connected',
-  wait: 'Please Wait',
-  connectedTo: 'Connected to ',
-  unreadable: 'Something wrong with Printer. Please reconnect.',
-  printerConnected: 'Printer Connected',
-  printerDisconnected: 'Printer Disconnected',
-  permissionBlocked: 'Bluetooth permission is turned off. Please allow it for this app in the system settings.',
-  permissionRefused: 'Bluetooth permission is needed to use the printer.',
-} as const;
 
 /** How many times one refresh asks for refused permissions before giving up. */
 export const permissionRounds = 3;
@@ -59,9 +47,14 @@ export class PrinterUtil {
 
   private readonly out: ReceiptWriter;
 
+  /**
+   * `announce` redraws the screens that show the printer; `notify` tells the user what happened (the
+   * app's printer words it in a toast).
+   */
   constructor(
     private readonly service: PrinterTransport,
     private readonly announce: () => void,
+    private readonly notify: (notice: PrinterNotice) => void,
   ) {
     this.out = receiptWriter(service);
   }
@@ -94,7 +87,7 @@ export class PrinterUtil {
   private deviceForAttempt(): PairedDevice | null {
     const name = PreferenceService.getString(PrefKey.printer, '');
     if (name === '') {
-      showMyToast(printerTexts.noPrinter);
+      this.notify({ kind: 'noPrinter' });
       return this._device;
     }
     const device = this.device;
@@ -133,12 +126,12 @@ export class PrinterUtil {
       }
       if (answers.every((a) => a === 'granted')) return true;
       if (answers.includes('blocked')) {
-        showMyToast(printerTexts.permissionBlocked);
+        this.notify({ kind: 'permissionBlocked' });
         this.service.openSettings();
         return false;
       }
     }
-    showMyToast(printerTexts.permissionRefused);
+    this.notify({ kind: 'permissionRefused' });
     return false;
   }
 
@@ -154,7 +147,7 @@ export class PrinterUtil {
       devices = await this.service.pairedDevices();
     } catch (error) {
       console.error('Paired devices could not be read', error);
-      showMyToast(printerTexts.unreadable);
+      this.notify({ kind: 'unreadable' });
     }
     // One listener for the app's lifetime, however often the settings page refreshes.
     this.unsubscribe ??= this.service.onStateChanged((state) => this.onState(state));
@@ -197,18 +190,18 @@ export class PrinterUtil {
   private onState(state: number): void {
     if (state === PrinterState.connected) {
       this._connected = true;
-      showMyToast(printerTexts.printerConnected);
+      this.notify({ kind: 'printerConnected' });
     } else if (state === PrinterState.disconnected) {
-      showMyToast(printerTexts.printerDisconnected);
+      this.notify({ kind: 'printerDisconnected' });
       this._connected = false;
       this.linkedAddress = null;
     } else if (state === PrinterState.waiting) {
-      showMyToast(printerTexts.wait);
+      this.notify({ kind: 'wait' });
     }
     this.announce();
   }
 
-  /** Connects the chosen printer unless one is connected; the outcome is told in a toast. */
+  /** Connects the chosen printer unless one is connected; the outcome is told to the user. */
   async connect(): Promise<void> {
     let state: boolean | null = null;
     try {
@@ -220,7 +213,7 @@ export class PrinterUtil {
     const device = this.deviceForAttempt();
     if (!device) return;
     if (this._connected && (this.linkedAddress === null || this.linkedAddress === device.address)) {
-      showMyToast(printerTexts.connectedTo + String(device.name));
+      this.notify({ kind: 'connectedTo', name: device.name });
       return;
     }
     let answer: boolean | null;
@@ -228,14 +221,14 @@ export class PrinterUtil {
       answer = await this.service.connect(device);
     } catch (error) {
       console.error('Printer connection failed', error);
-      showMyToast(printerTexts.noDevice);
+      this.notify({ kind: 'noDevice' });
       return;
     }
     if (answer === true) {
       this.linkedAddress = device.address;
       this.connected = true;
-    } else if (answer === false) showMyToast(printerTexts.noDevice);
-    else showMyToast(printerTexts.wait);
+    } else if (answer === false) this.notify({ kind: 'noDevice' });
+    else this.notify({ kind: 'wait' });
   }
 
   getSpacing(): string {
@@ -287,7 +280,11 @@ function createPrinterStore(): StoreApi<PrinterHolderState> {
 }
 
 function newPrinter(store: () => StoreApi<PrinterHolderState>): PrinterUtil {
-  return new PrinterUtil(printerTransport, () => store().setState((s) => ({ version: s.version + 1 })));
+  return new PrinterUtil(
+    printerTransport,
+    () => store().setState((s) => ({ version: s.version + 1 })),
+    toastPrinterNotice,
+  );
 }
 
 /** The one `PrinterUtil`, made on first use and kept until sign-out. */

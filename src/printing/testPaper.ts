@@ -2,6 +2,7 @@ import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { kvStore } from '@/platform/kvStore.fake';
 import { printerTransport } from '@/platform/printerTransport';
 import { fakePrinter } from '@/platform/printerTransport.fake';
+import { toastPrinterNotice } from '@/printing/printerNotices';
 import { PrinterUtil } from '@/printing/printerUtil';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { lastReceipt, virtualPaper } from '@/printing/virtualPaper';
@@ -15,7 +16,7 @@ export async function printerWithPaper(printSize?: string): Promise<PrinterUtil>
   await PreferenceService.init();
   fakePrinter.reset();
   virtualPaper?.clear();
-  return new PrinterUtil(printerTransport, () => undefined);
+  return new PrinterUtil(printerTransport, () => undefined, toastPrinterNotice);
 }
 
 export const printedLines = () => lastReceipt(virtualPaper!.store.getState()).map((l) => l.text);
