@@ -40,6 +40,14 @@ jest.mock('@/core/http/endpoint', () => ({
 }));
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 
+/** A frame arrives and is read, in the task after the one that received it. */
+async function receive(socket: ReturnType<typeof fakeSockets.last>, text: string) {
+  await act(async () => {
+    socket.receive(text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 test('match rows drawn per frame of 1,000 matches with 20 changed', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await PreferenceService.init();
@@ -50,10 +58,9 @@ test('match rows drawn per frame of 1,000 matches with 20 changed', async () => 
   render(<BodyScreen />);
   await act(async () => undefined);
   const socket = fakeSockets.last();
-  act(() => {
-    socket.open();
-    socket.receive(JSON.stringify(frameJson(leagues)));
-  });
+  act(() => socket.open());
+  await receive(socket, JSON.stringify(frameJson(leagues)));
+  // The list draws its first rows, then the rest of its window.
   await act(async () => undefined);
 
   // Every 50th match moves: the first ones are on screen, the others far below.
@@ -64,8 +71,7 @@ test('match rows drawn per frame of 1,000 matches with 20 changed', async () => 
   const mounted = [...mockCount.onScreen.values()].filter((n) => n > 0).length;
 
   mockCount.renders = 0;
-  act(() => socket.receive(JSON.stringify(frameJson(leagues))));
-  await act(async () => undefined);
+  await receive(socket, JSON.stringify(frameJson(leagues)));
 
   // Written past the console, which the screen's sound notes would fill.
   process.stdout.write(

@@ -91,11 +91,14 @@ export async function newPage(browser: Browser, init?: string): Promise<BenchPag
   return { page, cdp, close: () => context.close() };
 }
 
-export const slowCpu = (p: BenchPage, on: boolean) =>
+/** What the task-time readers need of a page: a DevTools session on it. */
+type Metered = { cdp: Pick<CDPSession, 'send'> };
+
+export const slowCpu = (p: Metered, on: boolean) =>
   p.cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
 
 /** Main-thread time the page has spent running tasks, in ms. */
-export async function taskTime(p: BenchPage): Promise<number> {
+export async function taskTime(p: Metered): Promise<number> {
   const { metrics } = await p.cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
@@ -106,7 +109,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * Waits until the page is quiet (less than 10 ms of tasks in 400 ms: the clocks on screen still
  * tick) and returns its task time then.
  */
-export async function settle(p: BenchPage): Promise<number> {
+export async function settle(p: Metered): Promise<number> {
   let last = await taskTime(p);
   for (let i = 0; i < 50; i++) {
     await sleep(400);
@@ -151,14 +154,14 @@ export async function untilTextEnds(p: BenchPage, testId: string, suffix: string
 }
 
 /** Task time spent from `act` until the page is quiet again, once `done` holds. */
-export async function taskTimeOf(p: BenchPage, act: () => Promise<void>, done: () => Promise<void>): Promise<number> {
+export async function taskTimeOf(p: Metered, act: () => Promise<void>, done: () => Promise<void>): Promise<number> {
   const before = await settle(p);
   await act();
   await done();
   return (await settle(p)) - before;
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
@@ -188,8 +191,19 @@ export async function tasksOf(
   await act();
   await done();
   await settle(p);
-  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  return mainThreadTasks(
+    (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents,
+  );
+}
+
+/** The tasks of a trace on the page's main thread. */
+export function mainThreadTasks(events: readonly TraceEvent[]): Task[] {
+  // A browser-wide trace may hold other renderers (a spare one, the first blank page): the page's
+  // is the busiest.
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const tasksOn = (m: TraceEvent) => events.filter((e) => e.name === 'RunTask' && e.pid === m.pid && e.tid === m.tid);
+  const busy = (m: TraceEvent) => tasksOn(m).reduce((sum, t) => sum + (t.dur ?? 0), 0);
+  const main = mains.reduce<TraceEvent | undefined>((best, m) => (!best || busy(m) > busy(best) ? m : best), undefined);
   const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
   const inputs = onMain.filter((e) => e.name === 'EventDispatch' && inputEvents.has(e.args?.data?.type ?? ''));
   return onMain

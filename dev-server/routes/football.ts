@@ -184,7 +184,8 @@ export function footballRoutes(app: FastifyInstance): void {
       return { pushed: pushFrame() };
     });
     // Pushes a frame to every client: the body's text as it stands, or the current book when empty.
-    app.post('/__test/football/frame', async (req) => {
+    // A bench's frame of a thousand matches is about 1 MiB.
+    app.post('/__test/football/frame', { bodyLimit: 8 << 20 }, async (req) => {
       const text = typeof req.body === 'string' && req.body !== '' ? req.body : undefined;
       return { pushed: pushFrame(text) };
     });

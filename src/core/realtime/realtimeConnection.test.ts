@@ -76,6 +76,28 @@ describe('a live connection', () => {
     expect([conn.status(), fakeSockets.all.length, fakeSockets.last().closedByApp]).toEqual(['open', 1, false]);
   });
 
+  it('with frame tasks reads each frame in a task of its own, in order, and none of a socket gone since', () => {
+    const { conn, seen } = connection({ frameTasks: true });
+    conn.connect();
+    const first = fakeSockets.last();
+    first.open();
+    first.receive('{"id":1}');
+    first.receive('oops');
+    first.receive('{"id":2}');
+    expect(seen).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(seen).toEqual([{ id: 1 }]);
+    jest.advanceTimersToNextTimer(2);
+    expect([seen, conn.droppedFrames()]).toEqual([[{ id: 1 }, { id: 2 }], 1]);
+    first.receive('{"id":3}');
+    first.drop();
+    jest.advanceTimersByTime(1000);
+    fakeSockets.last().open();
+    fakeSockets.last().receive('{"id":4}');
+    jest.runOnlyPendingTimers();
+    expect(seen).toEqual([{ id: 1 }, { id: 2 }, { id: 4 }]);
+  });
+
   it('reconnects after a loss with a growing, capped wait, and starts over once open', () => {
     const { conn, statuses } = connection();
     conn.connect();

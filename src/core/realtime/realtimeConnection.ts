@@ -31,6 +31,12 @@ export interface RealtimeOptions<Out> {
   pauseInBackground?: boolean;
   /** Source of the backoff's jitter, in [0, 1). */
   random?: () => number;
+  /**
+   * Read and hand on each frame in a task of its own, after the one that received it, one frame a
+   * task in arrival order. For large frames: receiving one and reading it then do not add up to one
+   * long task that keeps a tap waiting. Default false.
+   */
+  frameTasks?: boolean;
 }
 
 export interface RealtimeConnection<In, Out> {
@@ -71,6 +77,9 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
   let attempt = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let queue: Out[] = [];
+  /** Frames received but not yet read (with `frameTasks`), each with the socket it came on. */
+  const inbox: { frame: string; from: Socket }[] = [];
+  let inboxTimer: ReturnType<typeof setTimeout> | null = null;
   let dropped = 0;
   let stopWatchingActivity: (() => void) | null = null;
 
@@ -94,6 +103,25 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
     old?.close();
   };
 
+  const read = (frame: string) => {
+    let message: In;
+    try {
+      message = codec.decode(frame);
+    } catch {
+      dropped += 1;
+      return;
+    }
+    for (const l of [...messageListeners]) l(message);
+  };
+
+  // Frames of a socket that has since closed are not read.
+  const readNext = () => {
+    inboxTimer = null;
+    const next = inbox.shift();
+    if (inbox.length > 0) inboxTimer = setTimeout(readNext, 0);
+    if (next && next.from === socket) read(next.frame);
+  };
+
   const write = (out: Out) => socket?.send(codec.encode(out));
 
   const open = () => {
@@ -113,14 +141,9 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
       },
       onMessage(frame) {
         if (socket !== mine) return;
-        let message: In;
-        try {
-          message = codec.decode(frame);
-        } catch {
-          dropped += 1;
-          return;
-        }
-        for (const l of [...messageListeners]) l(message);
+        if (!options.frameTasks) return read(frame);
+        inbox.push({ frame, from: mine });
+        inboxTimer ??= setTimeout(readNext, 0);
       },
       onError() {
         if (socket === mine) failed = true;
@@ -173,6 +196,7 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
       cancelRetry();
       shut();
       queue = [];
+      inbox.length = 0;
       stopWatchingActivity?.();
       stopWatchingActivity = null;
       attempt = 0;

@@ -254,6 +254,9 @@ const readUpcoming = (o: Obj): Upcoming => ({
   short_code: optItems(o, 'short_code', 'Upcoming', readShortCode),
 });
 
+/** Reads one decoded match as a frame's reader does, failing as the frame would. */
+export const readMatch = (value: unknown): Upcoming => readUpcoming(obj(value, 'Upcoming'));
+
 const readUpcomingLeague = (o: Obj): UpcomingLeague => ({
   league: readLeague(obj(o.league, 'UpcomingLeague.league')),
   event: items(o.event, 'UpcomingLeague.event', readUpcoming),

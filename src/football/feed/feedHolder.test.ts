@@ -12,6 +12,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+type FakeSocket = ReturnType<typeof fakeSockets.last>;
+
+/** A frame arrives and is read, in the task after the one that received it. */
+function deliver(socket: FakeSocket, text: string) {
+  socket.receive(text);
+  jest.advanceTimersToNextTimer();
+}
+
 function opened() {
   const store = createFeedStore(() => 'ws://feed.test:5090');
   const socket = fakeSockets.last();
@@ -25,7 +33,7 @@ describe('the feed holder', () => {
     expect(socket.url).toBe('ws://feed.test:5090');
     expect(socket.sent).toEqual([command]);
     expect(store.getState()).toMatchObject({ live: false, view: { phase: 'loading' } });
-    socket.receive(frame());
+    deliver(socket, frame());
     expect(store.getState()).toMatchObject({ live: true, view: { phase: 'data' } });
     expect(store.getState().view.rows).toHaveLength(4);
   });
@@ -36,11 +44,11 @@ describe('the feed holder', () => {
     ['a frame with a numeric team id', frame().replace('"id":"t0"', '"id":0')],
   ])('keeps the list on %s', (_name, bad) => {
     const { store, socket } = opened();
-    socket.receive(frame());
+    deliver(socket, frame());
     const before = store.getState().view;
-    socket.receive(bad);
+    deliver(socket, bad);
     expect(store.getState().view).toBe(before);
-    socket.receive(frame(6));
+    deliver(socket, frame(6));
     expect(store.getState().view.rows).toHaveLength(8);
   });
 
@@ -49,7 +57,7 @@ describe('the feed holder', () => {
     ['is closed by the server', (s: ReturnType<typeof opened>['socket']) => s.drop()],
   ])('goes offline when the socket %s, then comes back and asks again', (_name, lose) => {
     const { store, socket } = opened();
-    socket.receive(frame());
+    deliver(socket, frame());
     lose(socket);
     expect(store.getState()).toMatchObject({ live: false, connection: 'waiting', view: { phase: 'data' } });
     jest.advanceTimersByTime(feedBackoff.initialMs);
@@ -58,7 +66,7 @@ describe('the feed holder', () => {
     again.open();
     expect(again.sent).toEqual([command]);
     expect(store.getState().live).toBe(false);
-    again.receive(frame());
+    deliver(again, frame());
     expect(store.getState().live).toBe(true);
   });
 
@@ -81,7 +89,7 @@ describe('the feed holder', () => {
 
   it('refresh asks again on an open socket and opens a new one at once when it is down', () => {
     const { store, socket } = opened();
-    socket.receive(frame());
+    deliver(socket, frame());
     store.getState().refresh();
     store.getState().refresh();
     expect(socket.sent).toEqual([command, command, command]);
@@ -91,15 +99,15 @@ describe('the feed holder', () => {
     const again = fakeSockets.last();
     expect(again).not.toBe(socket);
     again.open();
-    again.receive(frame());
+    deliver(again, frame());
     expect(store.getState()).toMatchObject({ live: true, view: { phase: 'data' } });
   });
 
   it('keeps each holder its own list, and a dropped holder closes its socket', () => {
     const a = opened();
     const b = opened();
-    a.socket.receive(frame(3));
-    b.socket.receive(frame(6));
+    deliver(a.socket, frame(3));
+    deliver(b.socket, frame(6));
     a.store.getState().dispose();
     expect(a.socket.closedByApp).toBe(true);
     expect(b.store.getState().view.rows).toHaveLength(8);

@@ -3,7 +3,8 @@ import { createStore, type StoreApi } from 'zustand';
 import { apiOrigin, socketUrl } from '@/core/config';
 import { holder } from '@/core/holders/registry';
 import { createRealtimeConnection, type Codec, type ConnectionStatus } from '@/core/realtime/realtimeConnection';
-import { eventResponseFromJson, FeedFrameError, type EventResponse } from '@/football/feed/eventResponse';
+import { FeedFrameError, type EventResponse } from '@/football/feed/eventResponse';
+import { createFrameReader } from '@/football/feed/frameReader';
 import { applyFrame, emptyFeedView, type FeedView } from '@/football/feed/feedView';
 
 // The live match list of one bet screen. Each screen visit has its own holder, socket and list; the
@@ -24,24 +25,33 @@ export interface FeedState {
 
 export const eventsCommand = { command: 'events' } as const;
 
-/** Frames without a list are refused like unreadable ones: the list on screen stays. */
-export const feedCodec: Codec<EventResponse, typeof eventsCommand> = {
-  encode: (out) => JSON.stringify(out),
-  decode(frame) {
-    const read = eventResponseFromJson(frame);
-    if (read.data === null) throw new FeedFrameError('data', 'missing');
-    return read;
-  },
-};
+/**
+ * The codec of one feed connection: each frame is read against the one before it, so an unchanged
+ * match keeps its record and costs no decoding. Frames without a list are refused like unreadable
+ * ones: the list on screen stays.
+ */
+export function feedCodec(): Codec<EventResponse, typeof eventsCommand> {
+  const read = createFrameReader();
+  return {
+    encode: (out) => JSON.stringify(out),
+    decode(frame) {
+      const frameRead = read(frame);
+      if (frameRead.data === null) throw new FeedFrameError('data', 'missing');
+      return frameRead;
+    },
+  };
+}
 
 export const feedBackoff = { initialMs: 1000, maxMs: 30_000 };
 
 export function createFeedStore(url: () => string = () => socketUrl(apiOrigin)): StoreApi<FeedState> {
   const connection = createRealtimeConnection<EventResponse, typeof eventsCommand>({
     url,
-    codec: feedCodec,
+    codec: feedCodec(),
     reconnect: feedBackoff,
     onOpen: (send) => send(eventsCommand),
+    // A frame of a thousand matches is about 1 MiB: its reading waits for a task of its own.
+    frameTasks: true,
   });
   const store = createStore<FeedState>(() => ({
     view: emptyFeedView,
@@ -66,8 +76,12 @@ export function createFeedStore(url: () => string = () => socketUrl(apiOrigin)):
   const stopStatus = connection.onStatus((status) =>
     store.setState((s) => ({ connection: status, live: status === 'open' && s.live })),
   );
+  // A frame that changes nothing on screen leaves the state as it is, so nothing redraws.
   const stopFrames = connection.onMessage((frame) =>
-    store.setState((s) => ({ view: applyFrame(s.view, frame), live: true })),
+    store.setState((s) => {
+      const view = applyFrame(s.view, frame);
+      return view === s.view && s.live ? s : { view, live: true };
+    }),
   );
   connection.connect();
   return store;

@@ -1,5 +1,6 @@
 import { readEventResponse, type EventResponse } from '@/football/feed/eventResponse';
 import { applyFrame, emptyFeedView } from '@/football/feed/feedView';
+import { createFrameReader } from '@/football/feed/frameReader';
 
 import { buildLeagues, frameJson, type FeedLeague } from '../../../dev-server/footballFeed';
 
@@ -45,6 +46,31 @@ describe('applying a frame', () => {
     expect(changed).toEqual(['9100004']);
     expect(second.rows.every((r, i) => r === first.rows[i])).toBe(true);
     expect(second.leagues[1].event[0].myanmar_bet?.handicap?.for_user_show).toBe('3+10 H');
+  });
+
+  it.each<[string, (l: FeedLeague[]) => void, string[], boolean]>([
+    ['a price changed', (l) => (l[1].matches[0].handicap!.for_user_show = '3+10 H'), ['9100004'], true],
+    ['a match added', (l) => l[0].matches.push({ ...l[1].matches[0], event_id: '9200001' }), ['9200001'], false],
+    ['a match removed', (l) => l[1].matches.splice(1, 1), [], false],
+    ['a match moved to another league', (l) => l[1].matches.push(...l[0].matches.splice(2, 1)), [], false],
+  ])('after %s, hands a new record to the new matches only', (_name, change, renewed, sameRows) => {
+    const read = createFrameReader();
+    const first = applyFrame(emptyFeedView, read(JSON.stringify(frameJson(buildLeagues(6, 3, 0)))));
+    const leagues = buildLeagues(6, 3, 0);
+    change(leagues);
+    const second = applyFrame(first, read(JSON.stringify(frameJson(leagues))));
+    const fresh = [...second.matches].filter(([key, m]) => first.matches.get(key) !== m).map(([key]) => key);
+    expect(fresh).toEqual(renewed);
+    expect(second.rows === first.rows).toBe(sameRows);
+    expect(second.leagues.map((l) => l.event.length)).toEqual(leagues.map((l) => l.matches.length));
+  });
+
+  it('gives the view shown before for a frame that changes nothing', () => {
+    const read = createFrameReader();
+    const text = JSON.stringify(frameJson(buildLeagues(6, 3, 0)));
+    const first = applyFrame(emptyFeedView, read(text));
+    expect(applyFrame(first, read(text))).toBe(first);
+    expect(applyFrame({ ...first, phase: 'loading' }, read(text))).toMatchObject({ phase: 'data', rows: first.rows });
   });
 
   it('gives a row of its own to a match without an id or with a repeated one', () => {

@@ -1,9 +1,10 @@
 import type { EventResponse, League, Upcoming, UpcomingLeague } from '@/football/feed/eventResponse';
 
 // What a bet screen draws from the last frame: the offered leagues, and one flat row list (league
-// headings and matches) for the virtualised list. A frame brings new records for every match; a
-// match equal to the one shown before keeps the earlier record, so only the rows of changed matches
-// see a new value and redraw.
+// headings and matches) for the virtualised list. A match whose text did not change keeps its
+// earlier record (the feed reads each frame against the last), so only the rows of changed matches
+// see a new value and redraw; the row list stays the same list while no row comes, goes or moves,
+// and a frame that changes nothing gives the earlier view itself.
 
 export type FeedPhase = 'loading' | 'data' | 'nothingFound';
 
@@ -51,30 +52,37 @@ export function offeredLeagues(data: readonly UpcomingLeague[]): UpcomingLeague[
 /** Applies one frame to the view shown before it. A frame without "data" is refused earlier. */
 export function applyFrame(prev: FeedView, frame: EventResponse): FeedView {
   const offered = offeredLeagues(frame.data ?? []);
-  if (offered.length === 0) return { phase: 'nothingFound', leagues: [], rows: [], matches: new Map() };
+  if (offered.length === 0)
+    return prev.phase === 'nothingFound' ? prev : { phase: 'nothingFound', leagues: [], rows: [], matches: new Map() };
 
   const prevRows = new Map(prev.rows.map((r) => [r.key, r]));
   const rows: FeedRow[] = [];
   const matches = new Map<string, Upcoming>();
   const leagues: UpcomingLeague[] = [];
+  let sameMatches = prev.phase === 'data' && prev.leagues.length === offered.length;
   offered.forEach((l, li) => {
     const headKey = `league:${li}:${l.league.id}`;
     const oldHead = prevRows.get(headKey);
     const sameHead = oldHead?.kind === 'league' && sameJson(oldHead.league, l.league);
     rows.push(sameHead ? oldHead : { kind: 'league', key: headKey, league: l.league });
 
+    const oldEvent = prev.leagues[li]?.event;
+    if (oldEvent?.length !== l.event.length) sameMatches = false;
     const event = l.event.map((m, mi) => {
       // A match without an id, or one whose id came earlier in the frame, still gets a row of its own.
       let key = m.event_id ?? `#${li}:${mi}`;
       if (matches.has(key)) key = `#${li}:${mi}`;
       const old = prev.matches.get(key);
       const match = old && sameJson(old, m) ? old : m;
+      if (match !== oldEvent?.[mi]) sameMatches = false;
       matches.set(key, match);
       const oldRow = prevRows.get(key);
       rows.push(oldRow?.kind === 'match' ? oldRow : { kind: 'match', key });
       return match;
     });
-    leagues.push({ league: l.league, event });
+    leagues.push({ league: sameHead ? oldHead.league : l.league, event });
   });
-  return { phase: 'data', leagues, rows, matches };
+  const sameRows = rows.length === prev.rows.length && rows.every((r, i) => r === prev.rows[i]);
+  if (sameRows && sameMatches) return prev;
+  return { phase: 'data', leagues, rows: sameRows ? prev.rows : rows, matches };
 }

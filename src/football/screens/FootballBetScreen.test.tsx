@@ -43,14 +43,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A frame arrives and is read, in the task after the one that received it. */
+function deliver(socket: ReturnType<typeof fakeSockets.last>, text: string) {
+  act(() => {
+    socket.receive(text);
+    jest.advanceTimersToNextTimer();
+  });
+}
+
 async function openWithFrame(Screen: () => React.ReactElement, text = frame()) {
   render(<Screen />);
   await act(async () => undefined);
   const socket = fakeSockets.last();
-  act(() => {
-    socket.open();
-    socket.receive(text);
-  });
+  act(() => socket.open());
+  deliver(socket, text);
   return socket;
 }
 
@@ -66,7 +72,7 @@ describe('the bet screens', () => {
   it('keeps the chosen side in view when a new frame comes', async () => {
     const socket = await openWithFrame(MaungScreen);
     fireEvent.press(screen.getByTestId('side-12'));
-    act(() => socket.receive(frame()));
+    deliver(socket, frame());
     expect(screen.getByTestId('side-12')).toBeSelected();
     fireEvent.press(screen.getByTestId('side-12'));
     expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.maungCount}0`);
@@ -79,7 +85,7 @@ describe('the bet screens', () => {
     fireEvent.changeText(screen.getByTestId('stake-field'), '500');
     fireEvent.press(screen.getByTestId('names-switch'));
     expect(socket.sent).toEqual(['{"command":"events"}', '{"command":"events"}']);
-    act(() => socket.receive(frame()));
+    deliver(socket, frame());
     expect(screen.getByTestId('side-11')).toHaveTextContent('Red Lions');
     expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.bodyCount}0`);
     expect(screen.getByTestId('stake-field')).toHaveProp('value', '');
@@ -114,10 +120,8 @@ describe('the bet screens', () => {
     fireEvent.press(screen.getByTestId('side-12'));
     expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.bodyCount}0`);
     act(() => jest.advanceTimersByTime(1000));
-    act(() => {
-      fakeSockets.last().open();
-      fakeSockets.last().receive(frame());
-    });
+    act(() => fakeSockets.last().open());
+    deliver(fakeSockets.last(), frame());
     expect(screen.queryByTestId('feed-offline')).toBeNull();
   });
 

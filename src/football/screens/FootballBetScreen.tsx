@@ -35,7 +35,9 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
   const slip = kind.slip.get();
   const voucherHolder = footballVoucherProvider(kind.betType);
   const voucher = voucherHolder.get();
-  const view = useHolder(kind.feed, (s) => s.view);
+  // The phase and the row list only: a frame that moves prices redraws just the cards of those matches.
+  const phase = useHolder(kind.feed, (s) => s.view.phase);
+  const rows = useHolder(kind.feed, (s) => s.view.rows);
   const live = useHolder(kind.feed, (s) => s.live);
   const connection = useHolder(kind.feed, (s) => s.connection);
   const isEditor = useHolder(kind.slip, (s) => s.isEditor);
@@ -84,11 +86,11 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
 
   const offline = connection === 'open' ? footballTexts.feedWaiting : footballTexts.feedOffline;
   let body: ReactNode;
-  if (view.phase === 'nothingFound')
+  if (phase === 'nothingFound')
     body = <ErrorView error={footballTexts.nothingFound} onRetry={refresh} testID="feed-empty" />;
-  else if (view.phase === 'loading' && !live && connection !== 'open' && connection !== 'connecting')
+  else if (phase === 'loading' && !live && connection !== 'open' && connection !== 'connecting')
     body = <ErrorView error={offline} onRetry={refresh} testID="feed-offline" />;
-  else if (view.phase === 'loading') body = <LoadingView testID="feed-loading" />;
+  else if (phase === 'loading') body = <LoadingView testID="feed-loading" />;
   else
     body = (
       <>
@@ -97,7 +99,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
             {offline}
           </Text>
         )}
-        <FeedList english={english} feed={feed} live={live} rows={view.rows} slip={slip} />
+        <FeedList english={english} feed={feed} live={live} rows={rows} slip={slip} />
       </>
     );
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StoreApi } from 'zustand';
 
@@ -17,8 +17,11 @@ interface Props {
   live: boolean;
 }
 
+const itemType = (item: FeedRow) => item.kind;
+const itemKey = (item: FeedRow) => item.key;
+
 /** The whole match list as one virtualised list of league headings and matches. */
-export function FeedList({ rows, feed, slip, english, live }: Props) {
+export const FeedList = memo(function FeedList({ rows, feed, slip, english, live }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: FeedRow }) =>
       item.kind === 'league' ? (
@@ -32,12 +35,12 @@ export function FeedList({ rows, feed, slip, english, live }: Props) {
     <FlashList
       contentContainerStyle={styles.content}
       data={rows}
-      getItemType={(item) => item.kind}
-      keyExtractor={(item) => item.key}
+      getItemType={itemType}
+      keyExtractor={itemKey}
       renderItem={renderItem}
       testID="feed-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ content: { paddingBottom: 16 } });

@@ -1,0 +1,282 @@
+import {
+  eventResponseFromJson,
+  readMatch,
+  type EventResponse,
+  type Upcoming,
+  type UpcomingLeague,
+} from '@/football/feed/eventResponse';
+
+// Reading the feed's frames one after another. A frame is the whole match list, about 1 KiB a
+// match, and from one frame to the next most matches are unchanged. So the reader keeps the last
+// frame's text cut into its match objects and the texts between them, and reads the next frame
+// against it: where the new text holds the same texts between the matches, each match whose text
+// is the same is the record it was, and only a match whose text changed is decoded and read.
+//
+// That reading gives exactly what reading the whole text would: the texts between the matches are
+// those of a frame that was read whole before, so they hold the same records (status, pager,
+// leagues) and the same places for the matches, and a JSON text stays valid, with the same value,
+// when one object in it is replaced by another valid object. Anything else (a league or match that
+// comes, goes or moves, another pager, a text this cannot cut, a changed match that does not read)
+// makes the reader read the whole text with the strict reader, which accepts or refuses it, with its
+// error, exactly as it does a frame alone. A match whose text is that of a match of the last frame
+// keeps that record there too.
+
+/** A frame's text cut at its match objects: `between[i]` comes before `matches[i]`, and one more after the last. */
+export interface FrameCut {
+  readonly between: readonly string[];
+  readonly matches: readonly string[];
+  /** The number of match objects in each league's "event" list, in order. */
+  readonly perLeague: readonly number[];
+}
+
+const quote = 34;
+const backslash = 92;
+const openObject = 123;
+const closeObject = 125;
+const openList = 91;
+const closeList = 93;
+const comma = 44;
+const colon = 58;
+
+const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+function skipBlanks(t: string, i: number): number {
+  while (i < t.length && isBlank(t.charCodeAt(i))) i++;
+  return i;
+}
+
+/** Just past the closing quote of the text that opens at `i`, or -1. */
+function textEnd(t: string, i: number): number {
+  let from = i + 1;
+  for (;;) {
+    const q = t.indexOf('"', from);
+    if (q < 0) return -1;
+    let b = q - 1;
+    while (t.charCodeAt(b) === backslash) b--;
+    if ((q - 1 - b) % 2 === 0) return q + 1;
+    from = q + 1;
+  }
+}
+
+/** Just past the JSON value that starts at `i`, or -1. */
+function valueEnd(t: string, i: number): number {
+  const c = t.charCodeAt(i);
+  if (c === quote) return textEnd(t, i);
+  if (c !== openObject && c !== openList) {
+    let j = i;
+    while (j < t.length) {
+      const d = t.charCodeAt(j);
+      if (d === comma || d === closeObject || d === closeList || isBlank(d)) break;
+      j++;
+    }
+    return j > i ? j : -1;
+  }
+  let depth = 0;
+  for (let j = i; j < t.length; j++) {
+    const d = t.charCodeAt(j);
+    if (d === quote) {
+      const end = textEnd(t, j);
+      if (end < 0) return -1;
+      j = end - 1;
+    } else if (d === openObject || d === openList) depth++;
+    else if (d === closeObject || d === closeList) {
+      depth--;
+      if (depth === 0) return j + 1;
+    }
+  }
+  return -1;
+}
+
+/** Walks the members of the object that opens at `i`; `member` returns the end of the value at its position. */
+function members(t: string, i: number, member: (key: string, at: number) => number): number {
+  let j = skipBlanks(t, i + 1);
+  if (t.charCodeAt(j) === closeObject) return j + 1;
+  for (;;) {
+    if (t.charCodeAt(j) !== quote) return -1;
+    const keyEnd = textEnd(t, j);
+    if (keyEnd < 0) return -1;
+    const key = t.slice(j + 1, keyEnd - 1);
+    // A key written with escapes may still name a field: such a text is left to the whole reading.
+    if (key.includes('\\')) return -1;
+    j = skipBlanks(t, keyEnd);
+    if (t.charCodeAt(j) !== colon) return -1;
+    j = member(key, skipBlanks(t, j + 1));
+    if (j < 0) return -1;
+    j = skipBlanks(t, j);
+    const c = t.charCodeAt(j);
+    if (c === closeObject) return j + 1;
+    if (c !== comma) return -1;
+    j = skipBlanks(t, j + 1);
+  }
+}
+
+/** Walks the elements of the list that opens at `i`; `element` returns the end of the value at its position. */
+function elements(t: string, i: number, element: (at: number) => number): number {
+  let j = skipBlanks(t, i + 1);
+  if (t.charCodeAt(j) === closeList) return j + 1;
+  for (;;) {
+    j = element(j);
+    if (j < 0) return -1;
+    j = skipBlanks(t, j);
+    const c = t.charCodeAt(j);
+    if (c === closeList) return j + 1;
+    if (c !== comma) return -1;
+    j = skipBlanks(t, j + 1);
+  }
+}
+
+/**
+ * Cuts a frame's JSON text at the match objects of its leagues' "event" lists. Null for a text not
+ * laid out plainly: a "data" or "event" key twice, a key written with escapes, an "event" that is
+ * not a list of objects, or no JSON object at all.
+ */
+export function cutFrame(t: string): FrameCut | null {
+  const between: string[] = [];
+  const matches: string[] = [];
+  const perLeague: number[] = [];
+  let last = 0;
+  const match = (at: number) => {
+    if (t.charCodeAt(at) !== openObject) return -1;
+    const end = valueEnd(t, at);
+    if (end < 0) return -1;
+    between.push(t.slice(last, at));
+    matches.push(t.slice(at, end));
+    last = end;
+    return end;
+  };
+  const league = (at: number) => {
+    if (t.charCodeAt(at) !== openObject) return valueEnd(t, at);
+    const before = matches.length;
+    let lists = 0;
+    const end = members(t, at, (key, v) => {
+      if (key !== 'event') return valueEnd(t, v);
+      lists += 1;
+      return lists > 1 || t.charCodeAt(v) !== openList ? -1 : elements(t, v, match);
+    });
+    perLeague.push(matches.length - before);
+    return end;
+  };
+  const start = skipBlanks(t, 0);
+  if (t.charCodeAt(start) !== openObject) return null;
+  let lists = 0;
+  const end = members(t, start, (key, v) => {
+    if (key !== 'data') return valueEnd(t, v);
+    lists += 1;
+    if (lists > 1) return -1;
+    return t.charCodeAt(v) === openList ? elements(t, v, league) : valueEnd(t, v);
+  });
+  if (end < 0 || skipBlanks(t, end) !== t.length) return null;
+  between.push(t.slice(last));
+  return { between, matches, perLeague };
+}
+
+interface Known {
+  readonly read: EventResponse;
+  readonly cut: FrameCut;
+}
+
+/** One changed match object at `at`: its text and record, or null when it is no object or does not read. */
+function matchAt(t: string, at: number): { text: string; match: Upcoming } | null {
+  if (t.charCodeAt(at) !== openObject) return null;
+  const end = valueEnd(t, at);
+  if (end < 0) return null;
+  const text = t.slice(at, end);
+  try {
+    return { text, match: readMatch(JSON.parse(text)) };
+  } catch {
+    return null;
+  }
+}
+
+/** The frame read against the last one, or null when it has to be read whole. */
+function readAgainst(t: string, known: Known): Known | null {
+  const { between, matches: texts } = known.cut;
+  const data: UpcomingLeague[] = [];
+  const newTexts: string[] = [];
+  let at = 0;
+  let i = 0;
+  let changedAny = false;
+  for (const l of known.read.data ?? []) {
+    const event: Upcoming[] = [];
+    let changed = false;
+    for (const old of l.event) {
+      if (!t.startsWith(between[i], at)) return null;
+      at += between[i].length;
+      if (t.startsWith(texts[i], at)) {
+        event.push(old);
+        newTexts.push(texts[i]);
+        at += texts[i].length;
+      } else {
+        const found = matchAt(t, at);
+        if (!found) return null;
+        event.push(found.match);
+        newTexts.push(found.text);
+        at += found.text.length;
+        changed = true;
+      }
+      i++;
+    }
+    data.push(changed ? { league: l.league, event } : l);
+    changedAny ||= changed;
+  }
+  if (at + between[i].length !== t.length || !t.startsWith(between[i], at)) return null;
+  if (!changedAny) return known;
+  return {
+    read: { ...known.read, data },
+    cut: { between, matches: newTexts, perLeague: known.cut.perLeague },
+  };
+}
+
+/**
+ * A frame read whole, and what the next is read against: its cut, with the matches of unchanged
+ * text given their earlier records; none when the text cannot be cut.
+ */
+function readWhole(t: string, earlier: Known | null): { read: EventResponse; known: Known | null } {
+  const read = eventResponseFromJson(t);
+  const cut = cutFrame(t);
+  const data = read.data ?? [];
+  if (!cut || cut.perLeague.length !== data.length || data.some((l, li) => l.event.length !== cut.perLeague[li])) {
+    return { read, known: null };
+  }
+  if (!earlier || !read.data) return { read, known: { read, cut } };
+  const byText = new Map<string, Upcoming>();
+  let i = 0;
+  for (const l of earlier.read.data ?? []) for (const m of l.event) byText.set(earlier.cut.matches[i++], m);
+  i = 0;
+  const reused = read.data.map((l) => {
+    let kept = false;
+    const event = l.event.map((m) => {
+      const text = cut.matches[i++];
+      const old = byText.get(text);
+      if (!old) return m;
+      // Each earlier record is taken once: two matches of one frame never share one.
+      byText.delete(text);
+      kept = true;
+      return old;
+    });
+    return kept ? { league: l.league, event } : l;
+  });
+  const withEarlier = { ...read, data: reused };
+  return { read: withEarlier, known: { read: withEarlier, cut } };
+}
+
+/**
+ * A reader of one connection's frames, each read against the one before it. It accepts and refuses
+ * exactly what `eventResponseFromJson` does, with the same error, and gives an equal frame; a match
+ * whose text has not changed keeps its record, and a frame whose text has not changed is the frame
+ * read before.
+ */
+export function createFrameReader(): (text: string) => EventResponse {
+  let known: Known | null = null;
+  return (text) => {
+    const again = known && readAgainst(text, known);
+    if (again) {
+      known = again;
+      return again.read;
+    }
+    // Throws for a frame that does not read; what was known stays.
+    const whole = readWhole(text, known);
+    known = whole.known;
+    return whole.read;
+  };
+}
