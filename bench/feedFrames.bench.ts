@@ -26,7 +26,7 @@ const watchedMatch = '9100002';
 const shownPrice = (k: number) => `${k % 9}+${10 + k} H`;
 
 /** Frame `k` moves the handicap of every 50th match, the second one (on screen) among them. */
-export function frames(count: number): string[] {
+function frames(count: number): string[] {
   const leagues: FeedLeague[] = buildLeagues(matches, perLeague);
   const moving = leagues.flatMap((l) => l.matches).filter((_, i) => i % (matches / changedEach) === 1);
   return Array.from({ length: count }, (_, k) => {
@@ -38,7 +38,7 @@ export function frames(count: number): string[] {
 // Counts the page's socket messages and keeps the last; a waiter resolves in the task after the
 // one that handled the message. Watches a tap: from the press on a side to the paint after it
 // shows as chosen.
-export const pageProbe = `(() => {
+const pageProbe = `(() => {
   const Native = window.WebSocket;
   let count = 0;
   const waiters = [];
@@ -79,11 +79,13 @@ async function push(base: string, text: string): Promise<void> {
   if (pushed < 1) throw new Error('no feed client to push to');
 }
 
-/** Pushes `text` and waits until the page has handled it. */
-export async function pushAndWait(p: QuietPage, base: string, text: string): Promise<void> {
+/** A push of `text` that ends once the page has handled it; the frame count is read now, outside of what is measured. */
+async function pushOf(p: QuietPage, base: string, text: string): Promise<() => Promise<void>> {
   const want = (await p.evaluate<number>('window.__frames()')) + 1;
-  await push(base, text);
-  await p.evaluate(`window.__untilFrames(${want})`);
+  return async () => {
+    await push(base, text);
+    await p.evaluate(`window.__untilFrames(${want})`);
+  };
 }
 
 async function shows(p: QuietPage, k: number): Promise<void> {
@@ -96,7 +98,7 @@ async function shows(p: QuietPage, k: number): Promise<void> {
 /** The centres of the sides of the first match, as `side-11` to `side-14`. */
 type Sides = { testId: string; x: number; y: number }[];
 
-export async function openBodyScreen(page: Page, base: string, first: string): Promise<Sides> {
+async function openBodyScreen(page: Page, base: string, first: string): Promise<Sides> {
   const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
   const account = (await res.json()) as TestAccount;
   await page.goto(base);
@@ -116,7 +118,7 @@ export async function openBodyScreen(page: Page, base: string, first: string): P
   return sides;
 }
 
-export async function feedFramesBench(rounds = 15, taps = 30): Promise<void> {
+export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
   buildBundles();
   const ticks = process.env.DEV_SERVER_FEED_TICK_MS;
   process.env.DEV_SERVER_FEED_TICK_MS = '0';
@@ -143,17 +145,9 @@ export async function feedFramesBench(rounds = 15, taps = 30): Promise<void> {
           () => p.evaluate('void JSON.parse(window.__lastFrame)'),
           async () => undefined,
         );
-        const b = await taskTimeOf(
-          p,
-          () => pushAndWait(p, app.base, texts[k]),
-          async () => undefined,
-        );
+        const b = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
         await shows(p, k);
-        const c = await taskTimeOf(
-          p,
-          () => pushAndWait(p, app.base, texts[k]),
-          async () => undefined,
-        );
+        const c = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
         if (k === 1) continue;
         parse.push(a);
         changed.push(b);
@@ -192,7 +186,8 @@ export async function feedFramesBench(rounds = 15, taps = 30): Promise<void> {
         `  feed frame of ${matches} matches (${(texts[0].length / 1024).toFixed(0)} KiB), CPU 4x slower, medians of ${parse.length}: ` +
           `JSON.parse ${mp.toFixed(0)} ms, frame with ${changedEach} changed ${median(changed).toFixed(0)} ms, ` +
           `unchanged ${median(unchanged).toFixed(0)} ms of tasks\n` +
-          `  ratios per round, changed: ${changed.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}\n` +
+          `  ratios per round, changed: ${changed.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}; ` +
+          `unchanged: ${unchanged.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}\n` +
           `  frames every ${periodMs} ms: ${stream.length} tasks, longest ${longest.toFixed(0)} ms; ` +
           `taps in the first 100 ms after a frame: ${latencies.map((l) => l.toFixed(0)).join(', ')} ms`,
       );

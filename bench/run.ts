@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { androidBench } from './android.bench';
 import { decodeBench } from './decode.bench';
+import { feedFramesBench } from './feedFrames.bench';
 import { footballFeedBench } from './footballFeed.bench';
 import { listsBench } from './lists.bench';
 import { sellBench } from './sell.bench';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   await startupBench();
   await listsBench();
   await sellBench();
+  await feedFramesBench();
   await slotBench();
   androidBench();
 }
