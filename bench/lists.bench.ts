@@ -140,7 +140,8 @@ export async function listsBench(rounds = 9): Promise<void> {
         `${(median(covers.map((c) => c.covered.heap)) / 2 ** 20).toFixed(1)} MB covered; ` +
         `elements ${median(covers.map((c) => c.shown.nodes))} shown, ${median(covers.map((c) => c.covered.nodes))} covered (medians)`,
     );
-    report('ledger opening, 1,000 vouchers / 10', median(large) / median(small), '1.3');
+    // The median of each round's ratio: the two openings of a round meet the same moment of a busy machine.
+    report('ledger opening, 1,000 vouchers / 10', median(large.map((l, i) => l / small[i])), '1.3');
     report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);
     report('ledger card print over the 1,000, longest task at 4x, ms', Math.max(...covers.map((c) => c.longest)), '200', 0);
     report('ledger of 1,000 covered / shown, JS heap', heapRatio, '1.2');

@@ -12,7 +12,9 @@ import { newPage, slowCpu, withStand } from './stand';
 // - first text: when a text first shows on the page, from the start of navigation;
 // - longest start-up task: the longest task from navigation until a second after the sign-in form
 //   shows, so the load of the rest of the app, the version check and the sign-in form are in it
-//   (the worst start's; the median start's is printed beside it).
+//   (the worst start's; the median start's is printed beside it);
+// - JS for the sign-in form, and its time less the splash's second after the version check against
+//   the blank page's first text. Times are compared round by round (the median of the ratios).
 
 // The page marks each moment itself and tells the bench through a binding: a wait of the test
 // driver would evaluate the driver's own script in the page, a long task in the midst of start-up.
@@ -110,7 +112,7 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
   }
 }
 
-export async function startupBench(rounds = 9): Promise<void> {
+export async function startupBench(rounds = 15): Promise<void> {
   await withStand(async ({ browser, app, blank }) => {
     const a: Start[] = [];
     const b: Start[] = [];
@@ -122,6 +124,9 @@ export async function startupBench(rounds = 9): Promise<void> {
       a.push(await start(browser, app.base, true));
     }
     const m = (xs: Start[], k: keyof Start) => median(xs.map((x) => x[k]));
+    // A time against the blank page's, as the median of each round's ratio: a start of the app and
+    // the blank page's just before it meet the same moment of a busy machine.
+    const paired = (time: (x: Start) => number) => median(a.map((x, i) => time(x) / b[i].firstText));
     console.log(
       `  first screen JS ${(m(a, 'jsGzip') / 1024).toFixed(0)} KB gzip, blank page ${(m(b, 'jsGzip') / 1024).toFixed(0)} KB; ` +
         `first text at ${m(a, 'firstText').toFixed(0)} ms, blank page ${m(b, 'firstText').toFixed(0)} ms (medians of ${rounds}, CPU 4x slower); ` +
@@ -130,9 +135,9 @@ export async function startupBench(rounds = 9): Promise<void> {
         `sign-in form at ${m(a, 'signIn').toFixed(0)} ms after ${(m(a, 'signInJsGzip') / 1024).toFixed(0)} KB gzip of JS`,
     );
     report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
-    report('first text / blank page', m(a, 'firstText') / m(b, 'firstText'), '1.5');
+    report('first text / blank page', paired((x) => x.firstText), '1.5');
     report('sign-in form JS / blank page (gzip)', m(a, 'signInJsGzip') / m(b, 'jsGzip'), '2.5');
-    report('sign-in form at 4x less the splash hold / blank page first text', (m(a, 'signIn') - splashHoldMs) / m(b, 'firstText'), '2');
+    report('sign-in form at 4x less the splash hold / blank page first text', paired((x) => x.signIn - splashHoldMs), '2');
     report('longest start-up task at 4x, ms', Math.max(...a.map((x) => x.longestTask)), '200', 0);
   });
 }
