@@ -1,11 +1,15 @@
 import { PreferenceService } from '@/core/preferenceService';
 import type { StatusReply } from '@/settings/models';
 
-export const unclearPasswordText = 'The server did not say whether the password was changed.';
+export const passwordChangedText = 'The password was changed.';
+export const passwordNotChangedText = 'The password was not changed.';
 
-/** What the user is told of a password-change reply: the server's own message, whatever the status. */
+/**
+ * What the user is told of a password-change reply: the server's own message, whatever the status;
+ * a reply without one still says what its status means.
+ */
 export function passwordReplyText(reply: StatusReply): string {
-  return reply.message ?? unclearPasswordText;
+  return reply.message ?? (reply.status === true ? passwordChangedText : passwordNotChangedText);
 }
 
 /**

@@ -5,13 +5,11 @@ import {
   aboutPromotionEndpoint,
   availablePaymentEndpoint,
   changePasswordEndpoint,
-  createPaymentEndpoint,
   helpCenterEndpoint,
   ledgerPointEndpoint,
   paymentHistoryEndpoint,
   topupAccountEndpoint,
   userPromoEndpoint,
-  type PaymentFields,
 } from '@/settings/api';
 import { readStatusReply, type StatusReply } from '@/settings/models';
 import { useDateRange } from '@/settings/holders/useDateRange';
@@ -79,10 +77,6 @@ export function useHelpCenter() {
       return reply;
     },
   });
-}
-
-export async function sendPayment(fields: PaymentFields): Promise<StatusReply> {
-  return readStatusReply(await post(createPaymentEndpoint, fields));
 }
 
 export async function sendPasswordChange(oldPassword: string, password: string): Promise<StatusReply> {

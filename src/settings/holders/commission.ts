@@ -2,23 +2,20 @@ import { useQuery } from '@tanstack/react-query';
 
 import { userMessage } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
-import { percentZaEndpoint, percentZaUpdateEndpoint, type CommissionType } from '@/settings/api';
-import { readStatusReply, type PercentZaResponse, type StatusReply } from '@/settings/models';
-import { useSendOnce } from '@/settings/holders/useSendOnce';
+import type { MoneyResult } from '@/core/money/moneyRequest';
+import { showMyToast } from '@/core/toast';
+import { percentZaEndpoint, type CommissionType } from '@/settings/api';
+import { commissionChoices, type CommissionChoice } from '@/settings/holders/accountRequests';
+import { useSettledRequest } from '@/settings/holders/useSettledRequest';
+import type { PercentZaResponse, StatusReply } from '@/settings/models';
+import { commissionSettle, notSentText } from '@/settings/settleTexts';
 import { settingsTexts } from '@/settings/texts';
 
-export const unclearChoiceText = 'The server did not confirm the choice. The list shows what it holds.';
-
-/** A choice counts as taken only when the reply says so; anything else says why it did not. */
-export function choiceOutcome(reply: StatusReply): { accepted: boolean; message: string | null } {
-  if (reply.status === true) return { accepted: true, message: null };
-  if (reply.status === false) return { accepted: false, message: settingsTexts.choiceRefused };
-  return { accepted: false, message: reply.message ?? unclearChoiceText };
-}
 
 /**
  * The commission groups of one type, and the choice of a pair. After every choice the list is
- * loaded again, so the marks show what the server holds, whatever it answered.
+ * loaded again, so the marks show what the server holds, whatever it answered; a lost answer is
+ * settled by that reload (the check), and no other choice goes out until it has worked.
  */
 export function useCommission(type: CommissionType) {
   const query = useQuery({
@@ -26,17 +23,34 @@ export function useCommission(type: CommissionType) {
     queryFn: () => post(percentZaEndpoint, { type }),
   });
   const { refetch } = query;
-  const choice = useSendOnce(async ({ pairId, timeType }: { pairId: number; timeType: string }) => {
-    try {
-      const reply = await post(percentZaUpdateEndpoint, { percentage_and_za_id: pairId, type, time_type: timeType });
-      return choiceOutcome(readStatusReply(reply));
-    } catch (error) {
-      return { accepted: false, message: userMessage(error) };
-    } finally {
-      await refetch();
+  const request = useSettledRequest(commissionChoices(type), commissionSettle);
+
+  const settle = async (result: MoneyResult<StatusReply> | null) => {
+    switch (result?.kind) {
+      case 'answered': {
+        await refetch();
+        // Any status but false counts as taken; the reloaded list shows the server's marks either way.
+        if (result.reply.status === false) showMyToast(settingsTexts.choiceRefused);
+        return;
+      }
+      case 'refused':
+      case 'notSent':
+        await refetch();
+        showMyToast(result.kind === 'notSent' ? notSentText(userMessage(result.error)) : userMessage(result.error));
+        return;
+      default:
+        // Checked (the list was reloaded by the check) or not checked: the notice says which.
+        return;
     }
-  });
-  return { query, choose: choice.run, choosing: choice.busy };
+  };
+
+  return {
+    query,
+    phase: request.phase,
+    notice: request.notice,
+    choose: async (choice: CommissionChoice) => settle(await request.send(choice)),
+    check: async () => settle(await request.check()),
+  };
 }
 
 /** The chosen pair of a group, or null when it matches none of the offered ones. */

@@ -2,33 +2,57 @@ import { useState } from 'react';
 
 import { userMessage } from '@/core/errors';
 import { showMyToast } from '@/core/toast';
+import type { MoneyResult } from '@/core/money/moneyRequest';
+import type { StatusReply } from '@/settings/models';
+import {
+  afterPaymentBooked,
+  paymentRequests,
+  type PaymentKind,
+} from '@/settings/holders/accountRequests';
 import type { PaymentFields } from '@/settings/api';
-import { sendPayment } from '@/settings/holders/accountQueries';
-import { useSendOnce } from '@/settings/holders/useSendOnce';
+import { useSettledRequest } from '@/settings/holders/useSettledRequest';
 import { paymentOutcome } from '@/settings/payment';
+import { cashInSettle, cashOutSettle, notSentText } from '@/settings/settleTexts';
 
 /**
- * A cash-in or cash-out report, one per press. The server's confirmation shows as a toast; a
- * refusal, a failed request or an unclear reply opens the refusal dialog and leaves the form as it is.
+ * A cash-in or cash-out report, one at a time. The server's confirmation shows as a toast; a
+ * refusal or a request that never left opens the refusal dialog; a lost answer is checked with the
+ * server (the notice says so) before anything of the kind is sent again. `onBooked` runs once the
+ * server holds the request, from its answer or from a check, and the form then clears.
  */
-export function usePaymentRequest() {
-  const payment = useSendOnce(sendPayment);
+export function usePaymentRequest(kind: PaymentKind, onBooked: () => void) {
+  const request = useSettledRequest(paymentRequests(kind), kind === 'CashIn' ? cashInSettle : cashOutSettle);
   const [refusal, setRefusal] = useState<string | null>(null);
-  /** Resolves true when the server booked the request. */
-  const send = async (fields: PaymentFields): Promise<boolean> => {
-    const sent = await payment.run(fields);
-    if ('skipped' in sent) return false;
-    if (!sent.ok) {
-      setRefusal(userMessage(sent.error));
-      return false;
+
+  const settle = (result: MoneyResult<StatusReply> | null) => {
+    switch (result?.kind) {
+      case 'answered': {
+        const outcome = paymentOutcome(result.reply);
+        if (!outcome.done) return setRefusal(outcome.message);
+        if (outcome.message) showMyToast(outcome.message);
+        afterPaymentBooked(true);
+        return onBooked();
+      }
+      case 'held':
+        afterPaymentBooked(false);
+        return onBooked();
+      case 'refused':
+        return setRefusal(userMessage(result.error));
+      case 'notSent':
+        return setRefusal(notSentText(userMessage(result.error)));
+      default:
+        // Not held, not checked or held back: the notice says which.
+        return;
     }
-    const outcome = paymentOutcome(sent.value);
-    if (!outcome.done) {
-      setRefusal(outcome.message);
-      return false;
-    }
-    if (outcome.message) showMyToast(outcome.message);
-    return true;
   };
-  return { send, busy: payment.busy, refusal, refuse: setRefusal, closeRefusal: () => setRefusal(null) };
+
+  return {
+    phase: request.phase,
+    notice: request.notice,
+    send: async (fields: PaymentFields) => settle(await request.send({ fields })),
+    check: async () => settle(await request.check()),
+    refusal,
+    refuse: setRefusal,
+    closeRefusal: () => setRefusal(null),
+  };
 }

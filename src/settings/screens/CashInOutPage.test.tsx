@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError, connectionLostText } from '@/core/errors';
 import { toastStore } from '@/core/toast';
+import { resetAllHolders } from '@/core/holders/registry';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/lottery/lists/fakeServer';
 import { clipboard } from '@/platform/clipboard.fake';
@@ -8,6 +10,7 @@ import { CashInOutPage } from '@/settings/screens/CashInOutPage';
 import { CashInWidget } from '@/settings/screens/CashInWidget';
 import { CashOutWidget } from '@/settings/screens/CashOutWidget';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
+import { balanceText, cashInSettle, cashOutSettle, checkAgainLabel, notSentText } from '@/settings/settleTexts';
 import { settingsTexts } from '@/settings/texts';
 
 const accounts = {
@@ -51,6 +54,7 @@ const sent = (path: string) => server.seen.filter((r) => r.path === path);
 const lastToast = () => toastStore.getState().history.at(-1);
 
 beforeEach(() => {
+  resetAllHolders();
   setLoggedInUser({ name: 'Aung', email: 'aung@vesk.com', amount: 10_000, phone: null, noti: null, token: 't' });
   payment = () => ({ status: true, message: 'Request sent' });
   clipboard.copied.length = 0;
@@ -121,9 +125,9 @@ describe('cash in', () => {
   it.each([
     ['a refusal', () => ({ status: false, message: 'Wrong code' }), 'Wrong code'],
     [
-      'a lost connection',
-      () => Promise.reject(new Error('offline')),
-      'Connection lost. Please check your internet connection.',
+      'a request that never left',
+      () => Promise.reject(new ApiError('network', 'offline', undefined, true)),
+      notSentText(connectionLostText),
     ],
   ])('%s shows why and keeps the form', async (_name, answer, text) => {
     serve();
@@ -193,6 +197,112 @@ describe('cash out', () => {
     expect(screen.getByTestId('cash-out-name').props.value).toBe('Ko Ko');
     expect(screen.getByTestId('cash-out-amount').props.value).toBe('');
   });
+});
+
+describe('a cash request whose answer is lost', () => {
+  const lost = () => new ApiError('status', 'HTTP 500', 500);
+  /** The operator's book: what "/payment" lists and what "/point" says. */
+  let book: { id: number; payment_type: string; amount: number }[];
+  let balance: number;
+  let historyDown: boolean;
+  /** The history fails from the moment the request is booked. */
+  let downAfterBooking: boolean;
+
+  function serveBook(answer: 'book' | 'refuse') {
+    book = [{ id: 1, payment_type: 'Cash In', amount: 5000 }];
+    balance = 10_000;
+    historyDown = false;
+    downAfterBooking = false;
+    const listed = () => {
+      if (historyDown) throw new Error('offline');
+      return {
+        status: true,
+        data: book.map((p) => ({ ...p, from_user_name: 'a', to_user_name: 'b', status: 'Pending' })),
+      };
+    };
+    serve({
+      '/payment': listed,
+      '/point': () => ({ status: true, data: { name: 'A', email: 'aung@vesk.com', amount: balance, phone: null } }),
+    });
+    payment = (req) => {
+      if (answer === 'book') {
+        const cashIn = req.fields.type === 'CashIn';
+        book.push({
+          id: book.length + 1,
+          payment_type: cashIn ? 'Cash In' : 'Cash Out',
+          amount: Number(req.fields.amount),
+        });
+        if (!cashIn) balance -= Number(req.fields.amount);
+      }
+      historyDown = downAfterBooking;
+      throw lost();
+    };
+  }
+
+  const kinds = [
+    {
+      form: 'cash-in',
+      texts: cashInSettle,
+      open: async () => {
+        renderWithQueries(<CashInWidget />);
+        await screen.findByTestId('cash-in-number-0');
+        fillCashIn();
+      },
+      own: 'cash-in-code',
+    },
+    {
+      form: 'cash-out',
+      texts: cashOutSettle,
+      open: async () => {
+        renderWithQueries(<CashOutWidget promotion={0} />);
+        await screen.findByTestId('cash-out-service-0');
+        fireEvent.changeText(screen.getByTestId('cash-out-password'), 'pw');
+        fireEvent.changeText(screen.getByTestId('cash-out-name'), 'Ko Ko');
+        fireEvent.changeText(screen.getByTestId('cash-out-phone'), '0912');
+        fireEvent.changeText(screen.getByTestId('cash-out-amount'), '5000');
+      },
+      own: 'cash-out-amount',
+    },
+  ];
+
+  it.each(kinds.flatMap((k) => [[k.form, 'book', k] as const, [k.form, 'refuse', k] as const]))(
+    "%s: a 500 when the server did %s it is checked in today's list and with the balance",
+    async (_form, answer, { form, texts, open, own }) => {
+      serveBook(answer);
+      await open();
+      const typed = screen.getByTestId(own).props.value as string;
+      fireEvent.press(screen.getByTestId(`${form}-submit`));
+      const booked = answer === 'book';
+      expect(await screen.findByTestId(`${form}-notice-text`)).toHaveTextContent(booked ? texts.held : texts.notHeld);
+      const expected = form === 'cash-out' && booked ? 5000 : 10_000;
+      expect(screen.getByTestId(`${form}-notice-balance`)).toHaveTextContent(balanceText(expected));
+      expect(screen.getByTestId(own).props.value).toBe(booked ? '' : typed);
+      expect(screen.queryByTestId('message-dialog-text')).toBeNull();
+      expect(sent('/payment/create')).toHaveLength(1);
+    },
+  );
+
+  it.each(kinds)(
+    '$form: a failed check holds every send back until "Check again" works',
+    async ({ form, texts, open, own }) => {
+      serveBook('book');
+      await open();
+      downAfterBooking = true;
+      fireEvent.press(screen.getByTestId(`${form}-submit`));
+      expect(await screen.findByTestId(`${form}-notice-unchecked`)).toHaveTextContent(texts.unchecked);
+      expect(screen.getByTestId(`${form}-submit`)).toHaveTextContent(checkAgainLabel);
+      expect(screen.getByTestId(own).props.value).not.toBe('');
+
+      fireEvent.press(screen.getByTestId(`${form}-submit`));
+      expect(await screen.findByTestId(`${form}-notice-unchecked`)).toBeTruthy();
+      historyDown = false;
+      fireEvent.press(screen.getByTestId(`${form}-submit`));
+      await screen.findByTestId(`${form}-notice-settled`);
+      expect(screen.getByTestId(`${form}-notice-text`)).toHaveTextContent(texts.held);
+      expect(screen.getByTestId(own).props.value).toBe('');
+      expect(sent('/payment/create')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the cash in/out page', () => {

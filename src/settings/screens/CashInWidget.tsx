@@ -26,7 +26,10 @@ export function CashInWidget() {
   const accounts = useTopupAccounts();
   const about = useAboutPromotion();
   const list = accounts.data ?? [];
-  const cash = useCashForm(list.length);
+  const cash = useCashForm(list.length, 'CashIn', () => {
+    setCode('');
+    setAmount('');
+  });
   const { checked, chosen } = cash;
   const numbers = chosen >= 0 && chosen < list.length ? phoneList(list[chosen].phone) : [];
 
@@ -38,9 +41,9 @@ export function CashInWidget() {
     if (await clipboard.copy(numbers[i])) setCopied((c) => new Set(c).add(i));
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    const booked = await cash.submit({
+    return cash.submit({
       fields: [amount, code],
       amountOk: () => {
         const checkedAmount = checkAmount(amount);
@@ -50,10 +53,6 @@ export function CashInWidget() {
       request: (i) =>
         cashInFields({ userId: cash.userId, password: cash.password, amount, code, promotion }, list[i].type),
     });
-    if (!booked) return;
-    cash.clear();
-    setCode('');
-    setAmount('');
   };
 
   return (

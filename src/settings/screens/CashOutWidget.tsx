@@ -18,11 +18,11 @@ export function CashOutWidget({ promotion }: { promotion: number }) {
   const [amount, setAmount] = useState(() => String(suggestedCashOut(loggedInUser()?.amount ?? 0, promotion)));
   const services = useAvailablePayments();
   const list = services.data ?? [];
-  const cash = useCashForm(list.length);
+  const cash = useCashForm(list.length, 'CashOut', () => setAmount(''));
   const { checked, chosen } = cash;
 
-  const submit = async () => {
-    const booked = await cash.submit({
+  const submit = () =>
+    cash.submit({
       fields: [name, phone, amount],
       amountOk: () => {
         // The balance held at the press: the server checks it again when it books the request.
@@ -36,10 +36,6 @@ export function CashOutWidget({ promotion }: { promotion: number }) {
       request: (i) =>
         cashOutFields({ userId: cash.userId, password: cash.password, name, phone, amount }, list[i].name),
     });
-    if (!booked) return;
-    cash.clear();
-    setAmount('');
-  };
 
   return (
     <CashForm cash={cash} form="cash-out" onSubmit={() => void submit()} submitLabel={settingsTexts.cashOutSubmit}>

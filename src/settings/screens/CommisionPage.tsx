@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, minTouch, spacing } from '@/core/theme';
-import { showMyToast } from '@/core/toast';
 import { QueryStateView } from '@/core/widgets/QueryStateView';
 import { ScreenHeader } from '@/core/widgets/ScreenHeader';
 import { ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
@@ -10,6 +9,7 @@ import type { CommissionType } from '@/settings/api';
 import { chosenPairId, useCommission } from '@/settings/holders/commission';
 import type { PercentZaResponse } from '@/settings/models';
 import { settingsTexts } from '@/settings/texts';
+import { SettleNotice } from '@/settings/widgets/SettleNotice';
 
 const types: readonly CommissionType[] = ['2D', '3D'];
 
@@ -43,27 +43,33 @@ export function CommisionPage() {
 }
 
 function CommisionDetail({ type }: { type: CommissionType }) {
-  const { query, choose, choosing } = useCommission(type);
-  const pick = async (pairId: number, timeType: string) => {
-    const sent = await choose({ pairId, timeType });
-    if (sent.ok && sent.value.message) showMyToast(sent.value.message);
-  };
+  const { query, phase, notice, choose, check } = useCommission(type);
   return (
     <View style={styles.fill}>
-      <QueryStateView emptyText={settingsTexts.noData} isEmpty={(groups) => groups.length === 0} query={query}>
-        {(groups) => (
-          <ScrollView contentContainerStyle={styles.list}>
-            {groups.map((g, i) => (
-              <Group group={g} key={`${g.time_type}-${i}`} onPick={(id) => void pick(id, g.time_type)} />
-            ))}
-          </ScrollView>
-        )}
-      </QueryStateView>
-      {choosing ? (
-        <View style={styles.dim} testID="commission-busy">
-          <ActivityIndicator color={colors.onPrimary} size="large" />
-        </View>
-      ) : null}
+      <View style={styles.notice}>
+        <SettleNotice notice={notice} onCheckAgain={() => void check()} testID="commission-notice" />
+      </View>
+      <View style={styles.fill}>
+        <QueryStateView emptyText={settingsTexts.noData} isEmpty={(groups) => groups.length === 0} query={query}>
+          {(groups) => (
+            <ScrollView contentContainerStyle={styles.list}>
+              {groups.map((g, i) => (
+                <Group
+                  group={g}
+                  key={`${g.time_type}-${i}`}
+                  onPick={(pairId) => void choose({ pairId, timeType: g.time_type })}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </QueryStateView>
+        {/* Until a choice is settled with the server the rows take no tap. */}
+        {phase !== 'ready' ? (
+          <View style={styles.dim} testID="commission-busy">
+            {phase === 'unchecked' ? null : <ActivityIndicator color={colors.onPrimary} size="large" />}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -104,6 +110,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   list: { padding: spacing.md },
+  notice: { paddingHorizontal: spacing.md },
   group: {
     borderWidth: 1,
     borderColor: colors.divider,

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiError, connectionLostText } from '@/core/errors';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
+import { resetAllHolders } from '@/core/holders/registry';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/lottery/lists/fakeServer';
 import { secureStore } from '@/platform/secureStore.fake';
@@ -12,6 +14,7 @@ import { CommisionPage } from '@/settings/screens/CommisionPage';
 import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 import { PaymentHistoryWidget } from '@/settings/screens/PaymentHistoryWidget';
 import { renderWithQueries } from '@/settings/screens/renderWithQueries';
+import { commissionSettle, notSentText, passwordMaybeChangedText } from '@/settings/settleTexts';
 import { settingsTexts } from '@/settings/texts';
 import { unknownTimeText } from '@/settings/paymentHistory';
 import { colors } from '@/core/theme';
@@ -20,10 +23,12 @@ let server: FakeServer;
 const serve = (answer: (req: SeenRequest) => unknown) => (server = fakeServer(answer));
 const sent = (path: string) => server.seen.filter((r) => r.path === path);
 const lastToast = () => toastStore.getState().history.at(-1);
+const lost500 = new ApiError('status', 'HTTP 500', 500);
 
-beforeEach(() =>
-  setLoggedInUser({ name: 'Aung', email: 'aung@vesk.com', amount: 1000, phone: null, noti: null, token: 't' }),
-);
+beforeEach(() => {
+  resetAllHolders();
+  setLoggedInUser({ name: 'Aung', email: 'aung@vesk.com', amount: 1000, phone: null, noti: null, token: 't' });
+});
 afterEach(() => server.restore());
 
 const payment = (over: Record<string, unknown>) => ({
@@ -112,7 +117,6 @@ describe('commission', () => {
   it.each([
     ['accepted', { status: true }, 2, undefined],
     ['refused', { status: false }, 1, settingsTexts.choiceRefused],
-    ['answered without a status', { message: 'Try later' }, 1, 'Try later'],
   ])('a choice the server %s: the marks show what it holds', async (_name, reply, marked, toast) => {
     let held = 1;
     toastStore.setState({ history: [] });
@@ -132,6 +136,55 @@ describe('commission', () => {
     });
     expect(screen.getByTestId(`commission-pair-${marked}`)).toBeChecked();
     expect(lastToast()).toBe(toast);
+  });
+
+  it.each([
+    ['took it and answered 500', true, () => Promise.reject(lost500), commissionSettle.held, 2],
+    [
+      'did not take it and answered without a status',
+      false,
+      () => ({ message: 'Try later' }),
+      commissionSettle.notHeld,
+      1,
+    ],
+  ])('a choice the server %s is settled by the reloaded list', async (_name, takes, answer, text, marked) => {
+    let held = 1;
+    toastStore.setState({ history: [] });
+    serve((req) => {
+      if (req.path === '/setting/percentage') return groups(held);
+      if (takes) held = Number(req.fields.percentage_and_za_id);
+      return answer();
+    });
+    renderWithQueries(<CommisionPage />);
+    fireEvent.press(await screen.findByTestId('commission-pair-2'));
+    expect(await screen.findByTestId('commission-notice-settled')).toHaveTextContent(text);
+    expect(screen.getByTestId(`commission-pair-${marked}`)).toBeChecked();
+    expect(screen.queryByTestId('commission-busy')).toBeNull();
+    expect(lastToast()).toBeUndefined();
+  });
+
+  it('a choice whose check fails takes no other tap until "Check again" works', async () => {
+    let held = 1;
+    let listDown = false;
+    serve((req) => {
+      if (req.path === '/setting/percentage') {
+        if (listDown) throw new ApiError('timeout', 'slow');
+        return groups(held);
+      }
+      held = Number(req.fields.percentage_and_za_id);
+      listDown = true;
+      throw lost500;
+    });
+    renderWithQueries(<CommisionPage />);
+    fireEvent.press(await screen.findByTestId('commission-pair-2'));
+    await screen.findByTestId('commission-notice-unchecked');
+    expect(screen.getByTestId('commission-notice-text')).toHaveTextContent(commissionSettle.unchecked);
+    expect(screen.getByTestId('commission-busy')).toBeTruthy();
+    listDown = false;
+    fireEvent.press(screen.getByTestId('commission-notice-check'));
+    expect(await screen.findByTestId('commission-notice-settled')).toHaveTextContent(commissionSettle.held);
+    expect(screen.getByTestId('commission-pair-2')).toBeChecked();
+    expect(sent('/setting/percentage/choice')).toHaveLength(1);
   });
 
   it('a group whose choice matches no offered pair marks none', async () => {
@@ -213,6 +266,30 @@ describe('change password', () => {
     await waitFor(() => expect(screen.getByTestId('password-old').props.value).toBe(''));
     expect(await PreferenceService.getPassword()).toBe(after);
     expect(server.seen[0].fields).toEqual({ old_password: 'old', password: 'newpass' });
+  });
+
+  it.each([
+    ['a 500 after the change', () => Promise.reject(lost500)],
+    ['no answer in time', () => Promise.reject(new ApiError('timeout', 'slow'))],
+    ['an answer without a status', () => ({ message: 'Done?' })],
+  ])('%s says the new password may be in force and keeps the remembered one', async (_name, answer) => {
+    await secureStore.set('password', 'old');
+    toastStore.setState({ history: [] });
+    serve(answer);
+    renderWithQueries(<ChangePassword />);
+    fill('old', 'newpass', 'newpass');
+    expect(await screen.findByTestId('password-notice-text')).toHaveTextContent(passwordMaybeChangedText);
+    expect(lastToast()).toBeUndefined();
+    expect(await PreferenceService.getPassword()).toBe('old');
+    expect(screen.getByTestId('password-new').props.value).toBe('newpass');
+  });
+
+  it('a change that never left says so', async () => {
+    serve(() => Promise.reject(new ApiError('network', 'offline', undefined, true)));
+    renderWithQueries(<ChangePassword />);
+    fill('old', 'newpass', 'newpass');
+    await waitFor(() => expect(lastToast()).toBe(notSentText(connectionLostText)));
+    expect(screen.queryByTestId('password-notice-text')).toBeNull();
   });
 
   it("a refusal shows the server's message and keeps what was typed", async () => {

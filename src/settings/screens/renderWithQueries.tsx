@@ -1,11 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-/** Test helper: renders a page under a server-data client of its own that does not retry. */
+import { queryClient } from '@/core/query/queryClient';
+
+/**
+ * Test helper: renders a page under the app's server-data client, as the app root does (holders
+ * that reload or invalidate server data reach the same client); each test starts with it empty.
+ */
 export function renderWithQueries(ui: ReactElement) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  return { client, ...render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>) };
+  return render(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>);
 }

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
+import { useLoggedInUser } from '@/core/user/loggedInUser';
 import type { CashForm as CashFormState } from '@/settings/holders/useCashForm';
 import { CredentialsStep } from '@/settings/widgets/CredentialsStep';
 import { SubmitBar } from '@/settings/widgets/FormParts';
 import { MessageDialog } from '@/settings/widgets/MessageDialog';
+import { SettleNotice } from '@/settings/widgets/SettleNotice';
+import { balanceText, checkAgainLabel, checkingLabel } from '@/settings/settleTexts';
 
 interface Props {
   /** "cash-in" or "cash-out": the form's id, and the start of its fields' ids. */
@@ -19,8 +22,14 @@ interface Props {
   dialog?: ReactNode;
 }
 
-/** The frame of both cash forms: the credentials step, the form's own steps, the submit bar and the refusal. */
+/**
+ * The frame of both cash forms: the credentials step, the form's own steps, the notice of a request
+ * being checked, the submit bar and the refusal. While a lost answer is checked the button says so;
+ * when the check failed it is the "Check again" button, and nothing of the kind is sent meanwhile.
+ */
 export function CashForm({ form, cash, submitLabel, onSubmit, children, dialog }: Props) {
+  const { phase, notice, check } = cash.payment;
+  const balance = useLoggedInUser((u) => (u ? balanceText(u.amount) : null));
   return (
     <View style={styles.fill} testID={form}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -34,7 +43,14 @@ export function CashForm({ form, cash, submitLabel, onSubmit, children, dialog }
         />
         {children}
       </ScrollView>
-      <SubmitBar busy={cash.payment.busy} label={submitLabel} onPress={onSubmit} testID={`${form}-submit`} />
+      <SettleNotice balance={balance} notice={notice} testID={`${form}-notice`} />
+      <SubmitBar
+        busy={phase === 'sending'}
+        disabled={phase === 'checking'}
+        label={phase === 'checking' ? checkingLabel : phase === 'unchecked' ? checkAgainLabel : submitLabel}
+        onPress={phase === 'unchecked' ? () => void check() : onSubmit}
+        testID={`${form}-submit`}
+      />
       <MessageDialog message={cash.payment.refusal} onClose={cash.payment.closeRefusal} />
       {dialog}
     </View>

@@ -18,17 +18,20 @@ interface SubmitProps {
   onPress: () => void;
   /** A request on its way: the button takes no press until it has its answer. */
   busy: boolean;
+  /** The button takes no press; its label says why. */
+  disabled?: boolean;
   testID: string;
 }
 
-export function SubmitBar({ label, onPress, busy, testID }: SubmitProps) {
+export function SubmitBar({ label, onPress, busy, disabled = false, testID }: SubmitProps) {
+  const off = busy || disabled;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
       onPress={onPress}
-      style={[styles.submit, busy && styles.busy]}
+      style={[styles.submit, off && styles.busy]}
       testID={testID}
     >
       {busy ? <ActivityIndicator color={colors.onPrimary} /> : <Text style={styles.submitText}>{label}</Text>}
