@@ -173,10 +173,12 @@ export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
       for (let i = 0; i < taps; i++, k++) {
         const side = sides[(i + 1) % sides.length];
         await p.evaluate(`window.__watchTap(${JSON.stringify(side.testId)})`);
+        // The pointer is over the side before the frame comes, as a finger has no hover to go first.
+        await p.pointTo(side.x, side.y);
         const at = Date.now();
         await push(app.base, texts[k]);
         await sleep(((i * 37) % 100) - (Date.now() - at));
-        await p.click(side.x, side.y);
+        await p.press(side.x, side.y);
         latencies.push(await p.evaluate<number>('window.__tap'));
         await sleep(periodMs - (Date.now() - at));
       }
@@ -188,7 +190,11 @@ export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
           `unchanged ${median(unchanged).toFixed(0)} ms of tasks\n` +
           `  ratios per round, changed: ${changed.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}; ` +
           `unchanged: ${unchanged.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}\n` +
-          `  frames every ${periodMs} ms: ${stream.length} tasks, longest ${longest.toFixed(0)} ms; ` +
+          `  frames every ${periodMs} ms: ${stream.length} tasks, the longest ${[...stream]
+            .sort((a, b) => b.ms - a.ms)
+            .slice(0, 5)
+            .map((t) => t.ms.toFixed(0))
+            .join(', ')} ms; ` +
           `taps in the first 100 ms after a frame: ${latencies.map((l) => l.toFixed(0)).join(', ')} ms`,
       );
       report('feed frame, 20 changed / JSON.parse', median(changed) / mp, '<= 3');

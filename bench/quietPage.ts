@@ -64,8 +64,10 @@ export interface QuietPage {
   trace(act: () => Promise<void>, done: () => Promise<void>): Promise<TraceEvent[]>;
   /** The main-thread tasks from `act` until `done` holds. */
   tasksOf(act: () => Promise<void>, done: () => Promise<void>): Promise<Task[]>;
-  /** A press and release of the mouse at a point of the page. */
-  click(x: number, y: number): Promise<void>;
+  /** Moves the mouse to a point of the page. */
+  pointTo(x: number, y: number): Promise<void>;
+  /** A press and release of the mouse where it is. */
+  press(x: number, y: number): Promise<void>;
   /** Evaluates an expression in the page, waiting for a promise it gives. */
   evaluate<T>(expression: string): Promise<T>;
   close(): Promise<void>;
@@ -169,8 +171,10 @@ export async function quietPage(setUp: (page: Page) => Promise<void>, initScript
     const tasksOf = async (act: () => Promise<void>, done: () => Promise<void>) =>
       mainThreadTasks(await trace(act, done));
 
-    const click = async (x: number, y: number) => {
+    const pointTo = async (x: number, y: number) => {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    };
+    const press = async (x: number, y: number) => {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
     };
@@ -179,7 +183,8 @@ export async function quietPage(setUp: (page: Page) => Promise<void>, initScript
       cdp,
       trace,
       tasksOf,
-      click,
+      pointTo,
+      press,
       evaluate,
       close: async () => {
         cdp.close();
