@@ -12,7 +12,13 @@ const noSecretLogging = {
 const features = ['twod', 'threed', 'football', 'records', 'slot', 'settings'];
 const src = (folder) => `./src/${folder}`;
 const layerZones = [
-  { target: src('platform'), from: './src', except: ['./platform'], message: 'Platform adapters import nothing of ours.' },
+  {
+    target: src('platform'),
+    from: './src',
+    // Their tests may take test support; production code never does (below).
+    except: ['./platform', './testSupport'],
+    message: 'Platform adapters import nothing of ours.',
+  },
   {
     target: src('core'),
     from: ['app', 'auth', 'printing', 'lottery', ...features].map(src),
@@ -25,11 +31,9 @@ const layerZones = [
   },
   { target: src('lottery'), from: ['twod', 'threed'].map(src), message: 'What 2D and 3D share knows neither.' },
   {
-    // Until test support has a room of its own, the lottery's fakes stay open to the other features' tests.
     target: ['football', 'records', 'slot', 'settings'].map(src),
     from: src('lottery'),
-    except: ['./lists/fakeServer.ts', './onlyOurDecodeError.ts'],
-    message: 'The lottery room is 2D and 3D\'s: the list and date kit the others share is in core/lists.',
+    message: "The lottery room is 2D and 3D's: the list and date kit the others share is in core/lists.",
   },
   {
     target: src('printing'),
@@ -48,22 +52,50 @@ const layerZones = [
   })),
 ];
 
+// Test support (fakes, fixtures, render helpers) is for tests alone, and the local stand-in is reached
+// only over the network: sample data that it shares with tests lives in src/testSupport.
+const standInZone = {
+  target: './src',
+  from: './dev-server',
+  message: 'Nothing under src imports the stand-in; what tests share with it lives in src/testSupport.',
+};
+const testSupportZone = {
+  target: './src',
+  from: './src/testSupport',
+  message: 'Production code imports no test support.',
+};
+
 module.exports = [
   ...expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/**', '**/dist/**', 'node_modules/**', '.expo/**', '.tmp/**', 'coverage/**', 'android/**', 'ios/**', '*.config.js'],
+    ignores: [
+      'dist/**',
+      '**/dist/**',
+      'node_modules/**',
+      '.expo/**',
+      '.tmp/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+      '*.config.js',
+    ],
   },
   {
     rules: {
       'no-restricted-syntax': ['error', noSecretLogging],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, standInZone] }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import/no-default-export': 'off',
       'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testSupport/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, standInZone, testSupportZone] }] },
   },
   {
     // No import circles: a module's imports are loaded before it, whichever of them is loaded first.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn, type TestAccount } from '../e2e/harness';
-import { buildLeagues, frameJson, type FeedLeague } from '../dev-server/footballFeed';
+import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 import { quietPage, type QuietPage } from './quietPage';
 import { median, report } from './report';
 import { appRoot, buildBundles, serve, settle, slowCpu, taskTimeOf } from './stand';

@@ -1,6 +1,6 @@
 import { eventResponseFromJson } from '@/football/feed/eventResponse';
 
-import { buildLeagues, frameJson } from '../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 import { alternatingMedians, report } from './report';
 
 // Reading one feed frame of 1,000 matches: the feed reader (parse and check) against bare JSON.parse

@@ -4,9 +4,9 @@ import { PreferenceService } from '@/core/preferenceService';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import type { Upcoming } from '@/football/feed/eventResponse';
 import { BodyScreen } from '@/football/screens/FootballBetScreen';
-import { fakeSockets } from '@/platform/socket.fake';
+import { fakeSockets } from '@/testSupport/platform/socket.fake';
 
-import { buildLeagues, frameJson } from '../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 // Match rows drawn per frame on a mounted body screen: a frame of 1,000 matches in which 20 changed.
 // A row reads its own match, and an unchanged match keeps its record, so the goal is no more row

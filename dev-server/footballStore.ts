@@ -1,5 +1,6 @@
 import type { Account } from './db';
-import { findMatch, type FeedLeague, type FeedMatch, type FeedPrice, type FeedTeam } from './footballFeed';
+import { type FeedLeague, type FeedMatch, type FeedPrice, type FeedTeam } from '../src/testSupport/football/sampleFeed';
+import { findMatch } from './footballFeed';
 
 // The stand-in's football book of bets: vouchers opened per bet screen visit, and the bets booked
 // on them. A body bet is one line; a maung bet is one parlay of two or more lines sharing one stake.

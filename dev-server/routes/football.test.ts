@@ -20,7 +20,8 @@ import { bodyPickMap, maungPickMap, pickOf, type Pick } from '@/football/slip/pi
 
 import { createTestAccount } from '../db';
 import { armFault } from '../faults';
-import { book, frameJson, setPrice } from '../footballFeed';
+import { frameJson } from '@/testSupport/football/sampleFeed';
+import { book, setPrice } from '../footballFeed';
 import { bookedFootballVouchers } from '../footballStore';
 import { standInForTests } from '../standInForTests';
 import { todayText } from '../strict';

@@ -6,7 +6,7 @@ import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { signOut } from '@/core/session';
-import { secureStore } from '@/platform/secureStore.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Boot } from '@/app/Boot';
 import { appLoadFailedText } from '@/app/BootFailure';
-import { deferredChunkLoads } from '@/platform/deferredChunks.fake';
+import { deferredChunkLoads } from '@/testSupport/platform/deferredChunks.fake';
 
 const mockStepsRun: string[] = [];
 

@@ -8,7 +8,7 @@ import { Home } from '@/app/Home';
 import * as navigation from '@/core/navigation';
 import { navigationRef, pushNamed, type RouteParams } from '@/core/navigation';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
-import { orientation } from '@/platform/orientation.fake';
+import { orientation } from '@/testSupport/platform/orientation.fake';
 import { slotRoutes } from '@/slot/routes';
 
 // The tab screens of other areas stand in as labels here.

@@ -1,11 +1,11 @@
 import { firebaseMessagingBackgroundHandler } from '@/app/backgroundPush';
 import { highImportanceChannel, startUp } from '@/app/startup';
 import { PreferenceService } from '@/core/preferenceService';
-import { fonts } from '@/platform/fonts.fake';
-import { kvStore } from '@/platform/kvStore.fake';
-import { notifications } from '@/platform/notifications.fake';
-import { permissions } from '@/platform/permissions.fake';
-import { push } from '@/platform/push.fake';
+import { fonts } from '@/testSupport/platform/fonts.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { notifications } from '@/testSupport/platform/notifications.fake';
+import { permissions } from '@/testSupport/platform/permissions.fake';
+import { push } from '@/testSupport/platform/push.fake';
 
 let log: jest.SpyInstance;
 

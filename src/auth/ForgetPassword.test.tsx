@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ForgetPassword } from '@/auth/ForgetPassword';
 import { setSupportPhoneNumber } from '@/auth/supportPhone';
 import { toastStore } from '@/core/toast';
-import { urlLauncher } from '@/platform/urlLauncher.fake';
+import { urlLauncher } from '@/testSupport/platform/urlLauncher.fake';
 
 beforeEach(() => {
   urlLauncher.opened = [];

@@ -8,8 +8,8 @@ import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import type { LoginResponse } from '@/core/user/models';
-import { kvStore } from '@/platform/kvStore.fake';
-import { secureStore } from '@/platform/secureStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),

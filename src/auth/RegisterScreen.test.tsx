@@ -7,7 +7,7 @@ import * as endpoint from '@/core/http/endpoint';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import type { LoginResponse } from '@/core/user/models';
-import { notifications } from '@/platform/notifications.fake';
+import { notifications } from '@/testSupport/platform/notifications.fake';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), resetTo: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { replaceNamed } from '@/core/navigation';
 import { RuleAgreePage } from '@/auth/RuleAgreePage';
 import { agreeLabel, disagreeLabel } from '@/auth/texts';
 import { PreferenceService } from '@/core/preferenceService';
-import { appExit } from '@/platform/appExit.fake';
-import { kvStore } from '@/platform/kvStore.fake';
+import { appExit } from '@/testSupport/platform/appExit.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
 
 jest.mock('@/core/navigation', () => ({ replaceNamed: jest.fn() }));
 

@@ -5,9 +5,9 @@ import { checkForUpdate, resetUpdateForTests } from '@/auth/appUpdate';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
-import { appInfo } from '@/platform/appInfo.fake';
-import { files } from '@/platform/files.fake';
-import { installer } from '@/platform/installer.fake';
+import { appInfo } from '@/testSupport/platform/appInfo.fake';
+import { files } from '@/testSupport/platform/files.fake';
+import { installer } from '@/testSupport/platform/installer.fake';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));
 

@@ -14,11 +14,11 @@ import { defaultSupportPhone } from '@/core/config';
 import { ApiError } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { decode } from '@/core/wire/decode';
-import { appInfo } from '@/platform/appInfo.fake';
-import { files } from '@/platform/files.fake';
-import { installer } from '@/platform/installer.fake';
-import { permissions } from '@/platform/permissions.fake';
-import { urlLauncher } from '@/platform/urlLauncher.fake';
+import { appInfo } from '@/testSupport/platform/appInfo.fake';
+import { files } from '@/testSupport/platform/files.fake';
+import { installer } from '@/testSupport/platform/installer.fake';
+import { permissions } from '@/testSupport/platform/permissions.fake';
+import { urlLauncher } from '@/testSupport/platform/urlLauncher.fake';
 
 const data = {
   id: 3.7,

@@ -19,10 +19,10 @@ import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
 import { loginResponseSchema } from '@/core/user/models';
 import { decode } from '@/core/wire/decode';
 import { otpModelSchema } from '@/auth/models';
-import { kvStore } from '@/platform/kvStore.fake';
-import { notifications } from '@/platform/notifications.fake';
-import { push } from '@/platform/push.fake';
-import { secureStore } from '@/platform/secureStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { notifications } from '@/testSupport/platform/notifications.fake';
+import { push } from '@/testSupport/platform/push.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 const form = { phone: '09123456', otp: '123456', name: 'Mya', password: 'abcdef', confirm: 'abcdef' };
 const user = { name: 'Mya', email: '09123456@vesk.com', amount: 0, phone: '09123456', noti: 'N', token: 'tk' };

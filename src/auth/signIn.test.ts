@@ -7,9 +7,9 @@ import { signOut } from '@/core/session';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
 import { loginResponseSchema } from '@/core/user/models';
 import { decode } from '@/core/wire/decode';
-import { kvStore } from '@/platform/kvStore.fake';
-import { push } from '@/platform/push.fake';
-import { secureStore } from '@/platform/secureStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { push } from '@/testSupport/platform/push.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 const user = { name: 'Aung Aung', email: 'aung@vesk.com', amount: 5000, phone: '0911', noti: 'Rules', token: 'tk-1' };
 

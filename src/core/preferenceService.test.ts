@@ -1,6 +1,6 @@
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { kvStore } from '@/platform/kvStore.fake';
-import { secureStore } from '@/platform/secureStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 beforeEach(async () => {
   kvStore.data.clear();

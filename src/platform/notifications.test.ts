@@ -1,6 +1,6 @@
 import { AndroidImportance } from 'expo-notifications';
 
-import { nativeModule } from './nativeMock.testkit';
+import { nativeModule } from '@/testSupport/platform/nativeMock.testkit';
 import { notifications } from './notifications';
 
 const channels = () => nativeModule('ExpoNotificationChannelManager');
@@ -13,7 +13,13 @@ describe('the notification channel', () => {
     expect(await notifications.ensureChannel(channel)).toBe(true);
     expect(channels().setNotificationChannelAsync).toHaveBeenCalledWith(
       'codes',
-      expect.objectContaining({ name: channel.name, importance: AndroidImportance.HIGH, enableVibrate: true, sound: 'default', showBadge: true }),
+      expect.objectContaining({
+        name: channel.name,
+        importance: AndroidImportance.HIGH,
+        enableVibrate: true,
+        sound: 'default',
+        showBadge: true,
+      }),
     );
     channels().getNotificationChannelAsync.mockResolvedValueOnce({ id: 'codes' });
     expect(await notifications.ensureChannel(channel)).toBe(false);

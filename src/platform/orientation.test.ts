@@ -1,6 +1,6 @@
 import { OrientationLock } from 'expo-screen-orientation';
 
-import { nativeModule } from './nativeMock.testkit';
+import { nativeModule } from '@/testSupport/platform/nativeMock.testkit';
 import { orientation } from './orientation';
 
 describe('the screen orientation', () => {

@@ -1,6 +1,6 @@
 import * as TaskManager from 'expo-task-manager';
 
-import { nativeModule } from './nativeMock.testkit';
+import { nativeModule } from '@/testSupport/platform/nativeMock.testkit';
 
 const { messageIdOf } = jest.requireActual<typeof import('@/platform/push')>('@/platform/push');
 

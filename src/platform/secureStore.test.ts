@@ -1,4 +1,4 @@
-import { nativeModule } from './nativeMock.testkit';
+import { nativeModule } from '@/testSupport/platform/nativeMock.testkit';
 import { secureStore } from './secureStore';
 
 const keyStore = () => nativeModule('ExpoSecureStore');
@@ -11,7 +11,10 @@ describe('the key store', () => {
     expect(await secureStore.get('loginToken')).toBe('t0k3n');
   });
 
-  it.each(['', 'login token', 'user/token'])('refuses the key "%s", which the system key store cannot hold', async (key) => {
-    await expect(secureStore.set(key, 'x')).rejects.toThrow();
-  });
+  it.each(['', 'login token', 'user/token'])(
+    'refuses the key "%s", which the system key store cannot hold',
+    async (key) => {
+      await expect(secureStore.set(key, 'x')).rejects.toThrow();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { printerTransport } from '@/platform/printerTransport';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { PrinterHost } from '@/printing/PrinterHost';
 import { receiptWriter } from '@/printing/receiptWriter';
 import { virtualPaper } from '@/printing/virtualPaper';

@@ -1,7 +1,7 @@
 import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { heldSlipsProvider, printControlTexts, printSlip, printWith, testPrint } from '@/printing/printControl';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';

@@ -1,9 +1,9 @@
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { signOut } from '@/core/session';
 import { toastStore } from '@/core/toast';
-import { kvStore } from '@/platform/kvStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
 import { printerTransport, type PairedDevice } from '@/platform/printerTransport';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { printerTexts, toastPrinterNotice } from '@/printing/printerNotices';
 import { addingSpace, permissionRounds, PrinterUtil, readPrinterUtil } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';

@@ -1,13 +1,13 @@
 import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
-import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
+import { onlyOurDecodeError } from '@/testSupport/lottery/onlyOurDecodeError';
 import {
   eventPrintResponseSchema,
   footballWinLoseResponseSchema,
   ledgerListResponseSchema,
   voucherDetailResponseSchema,
 } from '@/records/models';
-import { wireDetail, wireLine } from '@/records/testVouchers';
+import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 
 const schemas = {
   ledgerListResponseSchema,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { listScreenTests } from '@/lottery/lists/fakeServer';
+import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
 import { readPrinterUtil } from '@/printing/printerUtil';
-import { printed } from '@/printing/testPaper';
-import { freshApp } from '@/records/screenTests';
+import { printed } from '@/testSupport/printing/testPaper';
+import { freshApp } from '@/testSupport/records/screenTests';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
-import { wireDetail, wireLine } from '@/records/testVouchers';
+import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 
 // The records show and print a time as the server wrote it, whatever zone the text names: the tests
 // run on a phone in Myanmar, where "20:30Z" would otherwise read as 03:00 the next day.

@@ -1,4 +1,4 @@
-import { detailReply } from '@/records/testVouchers';
+import { detailReply } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 import {
   betTypeLabel,

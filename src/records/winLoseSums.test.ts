@@ -1,5 +1,5 @@
 import type { FootballWinLose } from '@/records/models';
-import { detailReply } from '@/records/testVouchers';
+import { detailReply } from '@/testSupport/records/testVouchers';
 import { detailSums, generateTotal, isLoss, lineReturned, lineWinLose, unreadable } from '@/records/winLoseSums';
 
 const row = (total_bet: number, total_win_lose: number) => ({ total_bet, total_win_lose }) as FootballWinLose;

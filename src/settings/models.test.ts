@@ -1,5 +1,5 @@
 import { decode } from '@/core/wire/decode';
-import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
+import { onlyOurDecodeError } from '@/testSupport/lottery/onlyOurDecodeError';
 import {
   aboutPromotionSchema,
   availablePaymentResponseSchema,

@@ -1,7 +1,7 @@
 import { buildGameImagesArchive, buildHostileArchive } from '../../scripts/gameImagesArchive';
 
 import { setLoggedInUser } from '@/core/user/loggedInUser';
-import { gameFiles } from '@/platform/gameFiles.fake';
+import { gameFiles } from '@/testSupport/platform/gameFiles.fake';
 import { ApiService1 } from '@/slot/api';
 import { createGameImagesStore, zipUrl } from '@/slot/gameImages';
 import { gameImagesBase, imagesTarget } from '@/slot/gameImagesPaths';

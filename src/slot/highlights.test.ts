@@ -1,6 +1,6 @@
 import { cellHighlights, opensTreasureBox } from '@/slot/highlights';
 import type { SlotResultMessage } from '@/slot/models';
-import { aResult } from '@/slot/resultFixture';
+import { aResult } from '@/testSupport/slot/resultFixture';
 
 const result = (over: Partial<SlotResultMessage>) => aResult({ wonLine: [], pair: [], ...over });
 

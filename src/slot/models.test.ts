@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { ApiError } from '@/core/errors';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
+import { onlyOurDecodeError } from '@/testSupport/lottery/onlyOurDecodeError';
 import {
   parseSlotResultMessages,
   scatterKeyFromJson,
@@ -12,7 +12,7 @@ import {
   slotResultMessageFromJsonObject,
   slotResultMessageToJson,
 } from '@/slot/models';
-import { sampleSlotResults } from '@/slot/sampleResults';
+import { sampleSlotResults } from '@/testSupport/slot/sampleResults';
 import { getScatterKey, saveScatterKey } from '@/slot/scatterKeyStore';
 
 const result = JSON.parse(sampleSlotResults.trim().split('\n')[0]) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, createHmac, randomBytes as nodeRandom
 
 import fc from 'fast-check';
 
-import { random } from '@/platform/random.fake';
+import { random } from '@/testSupport/platform/random.fake';
 import { QCrypt, QCryptError } from '@/slot/qcrypt';
 import { spinRequest } from '@/slot/startSpinManager';
 

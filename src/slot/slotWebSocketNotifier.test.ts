@@ -1,8 +1,8 @@
-import { fakeSockets } from '@/platform/socket.fake';
+import { fakeSockets } from '@/testSupport/platform/socket.fake';
 import { decryptSync, encryptSync } from '@/slot/qcrypt';
-import { aResult } from '@/slot/resultFixture';
+import { aResult } from '@/testSupport/slot/resultFixture';
 import { realtimeSlotLink, setSlotLinkFactory, slotSocketAddress } from '@/slot/slotLink';
-import { FakeSlotLink } from '@/slot/slotLink.fake';
+import { FakeSlotLink } from '@/testSupport/slot/slotLink.fake';
 import { createSlotSocketStore, heldResult } from '@/slot/slotWebSocketNotifier';
 
 const key = process.env.EXPO_PUBLIC_SLOT_KEY!;

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
-import { onlyOurDecodeError } from '@/lottery/onlyOurDecodeError';
+import { onlyOurDecodeError } from '@/testSupport/lottery/onlyOurDecodeError';
 import {
   betReplySchema,
   deleteReplySchema,

@@ -6,7 +6,7 @@ import {
   type RealtimeOptions,
 } from '@/core/realtime/realtimeConnection';
 import { appActivity } from '@/platform/appActivity';
-import { fakeSockets } from '@/platform/socket.fake';
+import { fakeSockets } from '@/testSupport/platform/socket.fake';
 
 const activity = appActivity as typeof appActivity & { set(active: boolean): void };
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { eventResponseFromJson, FeedFrameError } from '@/football/feed/eventResponse';
 
-import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 type Frame = Record<string, unknown> & {
   data: { league: Record<string, unknown>; event: Record<string, unknown>[] }[] | null;

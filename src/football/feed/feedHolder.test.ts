@@ -1,7 +1,7 @@
 import { createFeedStore, feedBackoff } from '@/football/feed/feedHolder';
-import { fakeSockets } from '@/platform/socket.fake';
+import { fakeSockets } from '@/testSupport/platform/socket.fake';
 
-import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 const frame = (count = 3) => JSON.stringify(frameJson(buildLeagues(count, 3, 0)));
 const command = '{"command":"events"}';

@@ -2,7 +2,7 @@ import { readEventResponse, type EventResponse } from '@/football/feed/eventResp
 import { applyFrame, emptyFeedView } from '@/football/feed/feedView';
 import { createFrameReader } from '@/football/feed/frameReader';
 
-import { buildLeagues, frameJson, type FeedLeague } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 
 const frameOf = (leagues: FeedLeague[]): EventResponse => readEventResponse(frameJson(leagues));
 

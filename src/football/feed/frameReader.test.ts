@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { eventResponseFromJson, type EventResponse, type Upcoming } from '@/football/feed/eventResponse';
 import { createFrameReader, cutFrame } from '@/football/feed/frameReader';
 
-import { buildLeagues, frameJson, type FeedLeague } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 
 const leagues = () => buildLeagues(9, 3, 0);
 const textOf = (l: FeedLeague[]) => JSON.stringify(frameJson(l));
@@ -60,9 +60,11 @@ describe('reading each frame against the one before', () => {
     const l = leagues();
     l[0].matches[1].goalLine!.for_user_show = '1+10 Goals';
     const next = read(textOf(l));
-    expect(allMatches(next).filter((m: Upcoming, i) => m !== allMatches(first)[i]).map((m) => m.event_id)).toEqual([
-      '9100002',
-    ]);
+    expect(
+      allMatches(next)
+        .filter((m: Upcoming, i) => m !== allMatches(first)[i])
+        .map((m) => m.event_id),
+    ).toEqual(['9100002']);
   });
 
   const spoiled: [string, (t: string) => string][] = [

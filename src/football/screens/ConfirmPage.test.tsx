@@ -7,7 +7,7 @@ import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { betKinds } from '@/football/betKinds';
-import { fakeFootballServer, feedLeagues, voucherReply } from '@/football/fakeFootballServer';
+import { fakeFootballServer, feedLeagues, voucherReply } from '@/testSupport/football/fakeFootballServer';
 import { ConfirmPage } from '@/football/screens/ConfirmPage';
 import { footballVoucherProvider } from '@/football/slip/voucherHolder';
 import { footballTexts } from '@/football/texts';

@@ -6,13 +6,13 @@ import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
-import { fakeFootballServer, voucherReply } from '@/football/fakeFootballServer';
+import { fakeFootballServer, voucherReply } from '@/testSupport/football/fakeFootballServer';
 import { BodyScreen, MaungScreen } from '@/football/screens/FootballBetScreen';
 import { bodySlip } from '@/football/slip/slipHolders';
 import { footballTexts } from '@/football/texts';
-import { fakeSockets } from '@/platform/socket.fake';
+import { fakeSockets } from '@/testSupport/platform/socket.fake';
 
-import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/core/http/endpoint', () => ({ ...jest.requireActual('@/core/http/endpoint'), post: jest.fn() }));

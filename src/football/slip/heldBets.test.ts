@@ -1,5 +1,5 @@
 import { post } from '@/core/http/endpoint';
-import { fakeFootballServer } from '@/football/fakeFootballServer';
+import { fakeFootballServer } from '@/testSupport/football/fakeFootballServer';
 import { heldUnits } from '@/football/slip/heldBets';
 
 jest.mock('@/core/http/endpoint', () => ({ ...jest.requireActual('@/core/http/endpoint'), post: jest.fn() }));

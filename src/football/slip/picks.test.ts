@@ -1,7 +1,7 @@
 import { readEventResponse, type Upcoming } from '@/football/feed/eventResponse';
 import { bodyPickMap, chosenCode, maungPickMap, pickOf, placePick, togglePick, type Pick } from '@/football/slip/picks';
 
-import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 const matches: Upcoming[] = readEventResponse(frameJson(buildLeagues(3, 3, 0))).data![0].event.slice();
 const pick = (m: number, side: number): Pick => pickOf(matches[m], matches[m].short_code![side])!;

@@ -2,7 +2,7 @@ import { readEventResponse } from '@/football/feed/eventResponse';
 import { bodyEditorPicks, maungEditorPicks } from '@/football/slip/shortCodes';
 import { footballTexts } from '@/football/texts';
 
-import { buildLeagues, frameJson } from '../../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 // Codes run from 11, four per match: match 1 has 11-14, match 2 15-18, ..., match 5 has 27-30.
 const leagues = readEventResponse(frameJson(buildLeagues(6, 3, 0))).data!;

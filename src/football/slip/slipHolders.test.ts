@@ -2,7 +2,7 @@ import { ApiError } from '@/core/errors';
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
-import { fakeFootballServer, feedLeagues, voucherReply } from '@/football/fakeFootballServer';
+import { fakeFootballServer, feedLeagues, voucherReply } from '@/testSupport/football/fakeFootballServer';
 import { createBodySlip, createMaungSlip } from '@/football/slip/slipHolders';
 import { createVoucherStore, footballVoucherProvider } from '@/football/slip/voucherHolder';
 import { footballTexts } from '@/football/texts';

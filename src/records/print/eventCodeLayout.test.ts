@@ -1,6 +1,6 @@
 import { codePair, sheetWidths } from '@/records/print/eventCodeLayout';
 import { printEventCode } from '@/records/print/footballPrints';
-import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
+import { paperSizes, printed, printedLines, printerWithPaper } from '@/testSupport/printing/testPaper';
 import type { EventPrint } from '@/records/models';
 
 const code = (n: number) => ({ id: n, code: n, team: 'Home', type: 'Handicap', date: new Date(2026, 11, 20) });

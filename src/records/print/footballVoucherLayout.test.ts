@@ -1,7 +1,7 @@
 import { printFootballVoucher } from '@/records/print/footballPrints';
 import { groupPrintLines } from '@/records/print/footballVoucherLayout';
-import { paperSizes, printedLines, printerWithPaper } from '@/printing/testPaper';
-import { detailReply } from '@/records/testVouchers';
+import { paperSizes, printedLines, printerWithPaper } from '@/testSupport/printing/testPaper';
+import { detailReply } from '@/testSupport/records/testVouchers';
 
 const row = (left: string, right: string, width: number) => `${left.padEnd(width)} ${right.padStart(width)} `;
 const dashes = '-'.repeat(34);

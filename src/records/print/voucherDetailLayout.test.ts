@@ -1,7 +1,7 @@
 import { printVoucherDetail } from '@/records/print/footballPrints';
-import { paperSizes, printed, printedLines, printerWithPaper } from '@/printing/testPaper';
+import { paperSizes, printed, printedLines, printerWithPaper } from '@/testSupport/printing/testPaper';
 import { print2ColumnText, priceText, voucherDetailLayout } from '@/records/print/voucherDetailLayout';
-import { detailReply } from '@/records/testVouchers';
+import { detailReply } from '@/testSupport/records/testVouchers';
 
 const rule = '-'.repeat(29);
 

@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 
 import { badReplyText, connectionLostText } from '@/core/errors';
 import { decode } from '@/core/wire/decode';
-import { listScreenTests } from '@/lottery/lists/fakeServer';
+import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
 import { footballWinLoseSchema } from '@/records/models';
-import { freshApp } from '@/records/screenTests';
+import { freshApp } from '@/testSupport/records/screenTests';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
-import { wireDetail, wireLine } from '@/records/testVouchers';
+import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));

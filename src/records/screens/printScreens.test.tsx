@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { formatDate } from '@/core/lists/dateForms';
-import { deferred, listScreenTests } from '@/lottery/lists/fakeServer';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { deferred, listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil } from '@/printing/printerUtil';
-import { printed } from '@/printing/testPaper';
-import { freshApp, toasts } from '@/records/screenTests';
+import { printed } from '@/testSupport/printing/testPaper';
+import { freshApp, toasts } from '@/testSupport/records/screenTests';
 import { EventPrintPage } from '@/records/screens/EventPrintPage';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
-import { wireDetail, wireLine } from '@/records/testVouchers';
+import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));

@@ -5,12 +5,12 @@ import { colors } from '@/core/theme';
 import { decode } from '@/core/wire/decode';
 import { formatDate } from '@/core/lists/dateForms';
 import { listColors } from '@/core/lists/listColors';
-import { listScreenTests } from '@/lottery/lists/fakeServer';
+import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
 import { footballWinLoseSchema } from '@/records/models';
-import { freshApp } from '@/records/screenTests';
+import { freshApp } from '@/testSupport/records/screenTests';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
-import { wireDetail, wireLine } from '@/records/testVouchers';
+import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));

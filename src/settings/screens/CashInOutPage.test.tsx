@@ -4,13 +4,13 @@ import { ApiError, connectionLostText } from '@/core/errors';
 import { toastStore } from '@/core/toast';
 import { resetAllHolders } from '@/core/holders/registry';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
-import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/lottery/lists/fakeServer';
-import { clipboard } from '@/platform/clipboard.fake';
+import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/testSupport/lottery/lists/fakeServer';
+import { clipboard } from '@/testSupport/platform/clipboard.fake';
 import { CashInOutPage } from '@/settings/screens/CashInOutPage';
 import { CashInWidget } from '@/settings/screens/CashInWidget';
 import { CashOutWidget } from '@/settings/screens/CashOutWidget';
-import { renderWithQueries } from '@/settings/screens/renderWithQueries';
 import { balanceText, cashInSettle, cashOutSettle, checkAgainLabel, notSentText } from '@/settings/settleTexts';
+import { renderWithQueries } from '@/testSupport/settings/screens/renderWithQueries';
 import { settingsTexts } from '@/settings/texts';
 
 const accounts = {

@@ -5,11 +5,11 @@ import * as navigation from '@/core/navigation';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { loggedInUser, setLoggedInUser } from '@/core/user/loggedInUser';
-import { fakeServer, type FakeServer } from '@/lottery/lists/fakeServer';
-import { appExit } from '@/platform/appExit.fake';
-import { kvStore } from '@/platform/kvStore.fake';
-import { secureStore } from '@/platform/secureStore.fake';
-import { renderWithQueries } from '@/settings/screens/renderWithQueries';
+import { fakeServer, type FakeServer } from '@/testSupport/lottery/lists/fakeServer';
+import { appExit } from '@/testSupport/platform/appExit.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { secureStore } from '@/testSupport/platform/secureStore.fake';
+import { renderWithQueries } from '@/testSupport/settings/screens/renderWithQueries';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
 
 let server: FakeServer | undefined;

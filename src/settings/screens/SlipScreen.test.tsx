@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pushNamed } from '@/core/navigation';
 import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { printControlTexts } from '@/printing/printControl';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';
 import type { SlipModel } from '@/printing/slipModel';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
-import { kvStore } from '@/platform/kvStore.fake';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { heldSlipsProvider, printControlTexts } from '@/printing/printControl';
 import { decodeWrite } from '@/printing/receiptEncoder';
 import { readPrinterUtil, resetPrinterForTests } from '@/printing/printerUtil';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { kvStore } from '@/platform/kvStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
 import { TwoDSettings } from '@/settings/screens/TwoDSettings';
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { setLoggedInUser } from '@/core/user/loggedInUser';
-import { fakeServer, type FakeServer } from '@/lottery/lists/fakeServer';
+import { fakeServer, type FakeServer } from '@/testSupport/lottery/lists/fakeServer';
 import { LedgerPointPage } from '@/settings/screens/LedgerPointPage';
 import { PaymentHistoryWidget } from '@/settings/screens/PaymentHistoryWidget';
-import { renderWithQueries } from '@/settings/screens/renderWithQueries';
+import { renderWithQueries } from '@/testSupport/settings/screens/renderWithQueries';
 
 // The account pages show a time as the server wrote it, whatever zone the text names: the tests run
 // on a phone in Myanmar, where "23:30Z" would otherwise read as 06:00 the next day.

@@ -6,7 +6,7 @@ import { ApiService1 } from '@/slot/api';
 import { createCalculationBetStore } from '@/slot/calculationBetNotifier';
 import { createLineAlternatorStore } from '@/slot/lineAlternatorNotifier';
 import type { SlotResultMessage } from '@/slot/models';
-import { aResult } from '@/slot/resultFixture';
+import { aResult } from '@/testSupport/slot/resultFixture';
 import { lineBets } from '@/slot/game/betControls';
 import { createGameLoop, type GameLoopParts } from '@/slot/game/createGameLoop';
 import type { SlotWebSocketNotifier } from '@/slot/slotWebSocketNotifier';

@@ -3,7 +3,7 @@ import { winDialogOf } from '@/slot/game/dialogs';
 import { gameStep } from '@/slot/game/gameStep';
 import { initialLoopState, type BetState, type GameState } from '@/slot/game/gameState';
 import type { SlotResultMessage } from '@/slot/models';
-import { aResult } from '@/slot/resultFixture';
+import { aResult } from '@/testSupport/slot/resultFixture';
 import { nextSpinDelayMs } from '@/slot/game/spinCycle';
 
 const bet: BetState = { lines: 20, lineBet: 2, totalBet: 40, autoSpinCount: 10, isAutoSpin: false };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
-import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
+import { listScreenTests, voucherLineJson } from '@/testSupport/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
 import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';

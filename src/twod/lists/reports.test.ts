@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/lists/dateForms';
-import { deferred, fakeServer, flush, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { deferred, fakeServer, flush, signIn, type Answer } from '@/testSupport/lottery/lists/fakeServer';
 import { listTexts } from '@/twod/lists/texts';
 import { createTwodEditSayinNotifier } from '@/twod/lists/twodEditSayinNotifier';
 import { createTwodWinLoseNotifier } from '@/twod/lists/twodWinLoseNotifier';

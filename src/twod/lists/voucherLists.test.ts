@@ -1,5 +1,12 @@
 import { State } from '@/core/state';
-import { deferred, fakeServer, flush, signIn, voucherLineJson, type Answer } from '@/lottery/lists/fakeServer';
+import {
+  deferred,
+  fakeServer,
+  flush,
+  signIn,
+  voucherLineJson,
+  type Answer,
+} from '@/testSupport/lottery/lists/fakeServer';
 import { formatDate } from '@/core/lists/dateForms';
 import { createTwoDAllLedgerNotifier } from '@/twod/lists/twoDAllLedgerNotifier';
 import { createTwoDLedgerNotifier } from '@/twod/lists/twoDLedgerNotifier';

@@ -6,7 +6,7 @@ import { PreferenceService } from '@/core/preferenceService';
 import { toastStore } from '@/core/toast';
 import { decode } from '@/core/wire/decode';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
-import { haptics } from '@/platform/haptics.fake';
+import { haptics } from '@/testSupport/platform/haptics.fake';
 import type { TwodApp } from '@/twod/models';
 import { TwoDSellScreen } from '@/twod/screens/TwoDSellScreen';
 import { twoDTexts } from '@/twod/sellTexts';

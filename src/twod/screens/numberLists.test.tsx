@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, signIn, type Answer } from '@/lottery/lists/fakeServer';
+import { fakeServer, signIn, type Answer } from '@/testSupport/lottery/lists/fakeServer';
 import { netErrorText } from '@/core/errors';
 import { TwoDBlock } from '@/twod/screens/TwoDBlock';
 import { TwoDHot } from '@/twod/screens/TwoDHot';

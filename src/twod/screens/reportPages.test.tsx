@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { listScreenTests } from '@/lottery/lists/fakeServer';
+import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
 import { listTexts } from '@/twod/lists/texts';
 import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
 import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';

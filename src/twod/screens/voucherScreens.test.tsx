@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
-import { listScreenTests, voucherLineJson } from '@/lottery/lists/fakeServer';
+import { listScreenTests, voucherLineJson } from '@/testSupport/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { specialCodes } from '@/lottery/specialCodes';
 import { AyaungSayin } from '@/twod/screens/AyaungSayin';

@@ -1,7 +1,7 @@
 import { PreferenceService, PrefKey } from '@/core/preferenceService';
-import { kvStore } from '@/platform/kvStore.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
 import { printerTransport } from '@/platform/printerTransport';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { toastPrinterNotice } from '@/printing/printerNotices';
 import { PrinterUtil } from '@/printing/printerUtil';
 import { decodeWrite } from '@/printing/receiptEncoder';

@@ -1,4 +1,4 @@
-import type { OrientationAdapter } from './orientation';
+import type { OrientationAdapter } from '@/platform/orientation';
 
 /** Records every request in order. */
 export const orientation: OrientationAdapter & { calls: string[] } = {

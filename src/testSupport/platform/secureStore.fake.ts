@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from './secureStore';
+import type { SecureStoreAdapter } from '@/platform/secureStore';
 
 const data = new Map<string, string>();
 

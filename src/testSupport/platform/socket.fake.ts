@@ -1,4 +1,4 @@
-import type { Socket, SocketHandlers } from './socket';
+import type { Socket, SocketHandlers } from '@/platform/socket';
 
 /** A socket a test drives by hand: it opens, receives, fails and closes when the test says so. */
 export interface FakeSocket extends Socket {

@@ -1,4 +1,4 @@
-import type { AppExit } from './appExit';
+import type { AppExit } from '@/platform/appExit';
 
 export const appExit: AppExit & { exits: number } = {
   exits: 0,

@@ -1,4 +1,4 @@
-import type { PushAdapter, PushMessage } from './push';
+import type { PushAdapter, PushMessage } from '@/platform/push';
 
 type Handler = (message: PushMessage) => void | Promise<void>;
 

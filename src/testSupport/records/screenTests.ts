@@ -1,8 +1,8 @@
 import { PreferenceService } from '@/core/preferenceService';
 import { queryClient } from '@/core/query/queryClient';
 import { toastStore } from '@/core/toast';
-import { kvStore } from '@/platform/kvStore.fake';
-import { fakePrinter } from '@/platform/printerTransport.fake';
+import { kvStore } from '@/testSupport/platform/kvStore.fake';
+import { fakePrinter } from '@/testSupport/platform/printerTransport.fake';
 import { resetPrinterForTests } from '@/printing/printerUtil';
 import { virtualPaper } from '@/printing/virtualPaper';
 

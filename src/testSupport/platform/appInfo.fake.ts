@@ -1,4 +1,4 @@
-import type { AppInfo } from './appInfo';
+import type { AppInfo } from '@/platform/appInfo';
 
 export const appInfo: AppInfo & { installed: string } = {
   installed: '1.0.0',

@@ -1,4 +1,4 @@
-import type { PermissionsAdapter } from './permissions';
+import type { PermissionsAdapter } from '@/platform/permissions';
 
 /** Tests set the answers; `asked` counts the notification requests. */
 export const permissions: PermissionsAdapter & {

@@ -1,4 +1,4 @@
-import type { Installer } from './installer';
+import type { Installer } from '@/platform/installer';
 
 export const installer: Installer & { canInstall: boolean; installed: string[]; failure: Error | null } = {
   canInstall: true,

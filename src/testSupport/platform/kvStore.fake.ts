@@ -1,4 +1,4 @@
-import type { KvStore } from './kvStore';
+import type { KvStore } from '@/platform/kvStore';
 
 const data = new Map<string, string>();
 

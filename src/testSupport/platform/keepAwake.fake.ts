@@ -1,4 +1,4 @@
-import type { KeepAwake } from './keepAwake';
+import type { KeepAwake } from '@/platform/keepAwake';
 
 export const keepAwake: KeepAwake & { awake: boolean } = {
   awake: false,

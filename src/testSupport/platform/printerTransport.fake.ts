@@ -1,6 +1,6 @@
-import type { PairedDevice, PermissionAnswer, PrinterTransport } from './printerTransport.types';
+import type { PairedDevice, PermissionAnswer, PrinterTransport } from '@/platform/printerTransport.types';
 
-export * from './printerTransport.types';
+export * from '@/platform/printerTransport.types';
 
 /** What a test sets up and reads back. Answers given as an Error make the call fail with it. */
 export interface FakePrinterControl {

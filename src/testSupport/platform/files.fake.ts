@@ -1,4 +1,4 @@
-import type { DownloadProgress, FilesAdapter } from './files';
+import type { DownloadProgress, FilesAdapter } from '@/platform/files';
 
 interface PendingDownload {
   url: string;

@@ -1,4 +1,4 @@
-import type { ClipboardAdapter } from './clipboard';
+import type { ClipboardAdapter } from '@/platform/clipboard';
 
 /** Tests read what was copied; like the real one, it refuses an empty text. */
 export const clipboard: ClipboardAdapter & { copied: string[] } = {

@@ -1,4 +1,4 @@
-import type { SoundPlayer } from './audio';
+import type { SoundPlayer } from '@/platform/audio';
 
 export interface FakePlayer extends SoundPlayer {
   played: number[];

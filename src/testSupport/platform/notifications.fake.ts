@@ -1,4 +1,4 @@
-import type { LocalNotification, NotificationsAdapter } from './notifications';
+import type { LocalNotification, NotificationsAdapter } from '@/platform/notifications';
 
 const listeners = new Set<(n: LocalNotification | null) => void>();
 

@@ -1,5 +1,5 @@
 import { parseSlotResultMessages, type SlotResultMessage } from '@/slot/models';
-import { sampleSlotResults } from '@/slot/sampleResults';
+import { sampleSlotResults } from '@/testSupport/slot/sampleResults';
 
 /** A result for tests: the first sample result (no symbol 11, no free games), with fields replaced. */
 export function aResult(over: Partial<SlotResultMessage> = {}): SlotResultMessage {

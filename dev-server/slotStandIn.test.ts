@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import type { WebSocketServer } from 'ws';
 
-import { createTestAccount } from '../../dev-server/db';
-import { buildServer } from '../../dev-server/main';
-import { startSlotSocket } from '../../dev-server/slotService';
+import { createTestAccount } from './db';
+import { buildServer } from './main';
+import { startSlotSocket } from './slotService';
 
 import type * as BaseDioModule from '@/core/http/baseDio';
 import type * as PreferenceModule from '@/core/preferenceService';

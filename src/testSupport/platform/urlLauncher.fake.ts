@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher';
 
 /** Records opened links; `openable` decides what `canOpen` answers. */
 export const urlLauncher: UrlLauncher & { opened: string[]; openable: boolean } = {

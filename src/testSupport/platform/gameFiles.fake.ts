@@ -1,4 +1,4 @@
-import type { ByteProgress, GameFiles } from './gameFiles';
+import type { ByteProgress, GameFiles } from '@/platform/gameFiles';
 
 interface PendingDownload {
   url: string;

@@ -4,7 +4,7 @@ import { decode } from '@/core/wire/decode';
 import { readEventResponse, type UpcomingLeague } from '@/football/feed/eventResponse';
 import { offeredLeagues } from '@/football/feed/feedView';
 
-import { buildLeagues, frameJson } from '../../dev-server/footballFeed';
+import { buildLeagues, frameJson } from '@/testSupport/football/sampleFeed';
 
 // Test stand-in for the REST layer of football tests: a test file mocks `post` of the endpoint
 // module (jest.mock is per file) and answers each path here, now or when the test says.
