@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.sm,
-    marginTop: spacing.sm,
+    marginVertical: spacing.sm,
     borderRadius: 6,
     backgroundColor: colors.highlight,
   },
