@@ -16,6 +16,15 @@ const codes = (picks: readonly { short_code: number }[]) => picks.map((p) => p.s
 const toasts = () => toastStore.getState().history;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** A maung slip of two legs and a stake of 1,000. */
+function maungWithTwo() {
+  const slip = createMaungSlip();
+  slip.getState().tap(...side(0, 0));
+  slip.getState().tap(...side(4, 3));
+  slip.getState().setStake('1000');
+  return slip;
+}
+
 let server: ReturnType<typeof fakeFootballServer>;
 
 beforeEach(async () => {
@@ -85,14 +94,6 @@ describe('picking', () => {
 });
 
 describe('betting', () => {
-  function maungWithTwo() {
-    const slip = createMaungSlip();
-    slip.getState().tap(...side(0, 0));
-    slip.getState().tap(...side(4, 3));
-    slip.getState().setStake('1000');
-    return slip;
-  }
-
   it('sends the JSON maung body, sets the balance from the reply and clears only what it sent', async () => {
     const slip = maungWithTwo();
     const answers = server.hold('/bet/maung');
@@ -217,13 +218,6 @@ describe('a bet whose answer was lost', () => {
     }));
   }
 
-  function maungWithTwo() {
-    const slip = createMaungSlip();
-    slip.getState().tap(...side(0, 0));
-    slip.getState().tap(...side(4, 3));
-    slip.getState().setStake('1000');
-    return slip;
-  }
   const parlay: [number, number][] = [
     [11, 0],
     [30, 4],
