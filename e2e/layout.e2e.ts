@@ -50,8 +50,8 @@ async function backHome(page: Page, screen: string): Promise<void> {
   assert.fail(`${screen}: back did not lead home`);
 }
 
-async function visit(page: Page, screen: ScreenVisit, size: string, found: string[]) {
-  await screen.open(page);
+async function visit(page: Page, account: TestAccount, screen: ScreenVisit, size: string, found: string[]) {
+  await screen.open(page, account);
   await settle(page);
   if (shots) {
     mkdirSync(shots, { recursive: true });
@@ -72,7 +72,7 @@ for (const { width, height } of sizes) {
     for (const screen of builtScreens.filter((s) => s.signedOut)) {
       await page.goto(baseUrl);
       await page.getByTestId('login-screen').waitFor(wait);
-      await visit(page, screen, size, found);
+      await visit(page, account, screen, size, found);
     }
 
     await page.goto(baseUrl);
@@ -81,7 +81,7 @@ for (const { width, height } of sizes) {
     await placeTwoDBet(page);
     await backHome(page, 'setup');
     for (const screen of builtScreens.filter((s) => !s.signedOut)) {
-      await visit(page, screen, size, found);
+      await visit(page, account, screen, size, found);
       if (screen.close) await screen.close(page);
       if (!screen.tab) await backHome(page, screen.name);
     }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, wait } from './harness';
+import { baseUrl, wait, type TestAccount } from './harness';
+import { armFault, type FaultQuery } from './operator';
 
 // Every built screen, as a user reaches it, for the checks that walk them all (layout at phone
 // sizes). Add a screen when it lands: `open` starts from the signed-in home shell (or from the
@@ -9,7 +10,8 @@ import { baseUrl, wait } from './harness';
 
 export interface ScreenVisit {
   name: string;
-  open(page: Page): Promise<void>;
+  /** `account` is the signed-in one, for visits that arm a fault of the stand-in first. */
+  open(page: Page, account: TestAccount): Promise<void>;
   /** A tab of the home shell: nothing to go back from. */
   tab?: boolean;
   /** Reached before signing in. */
@@ -148,6 +150,14 @@ const recordsScreens: readonly ScreenVisit[] = [
       await shows(page, 'detail-voucher-name');
     },
   },
+  {
+    name: 'football history, failed load',
+    async open(page, account) {
+      await armFault(account, '/history/event', 'mode=status&status=500');
+      await openRoute(page, '/history/event');
+      await shows(page, 'state-error');
+    },
+  },
   { name: 'football win/lose', open: (page) => recordsList(page, 'footballWinLose', '[data-testid^="winlose-card-"]') },
   {
     name: 'football win/lose detail',
@@ -210,6 +220,69 @@ async function movePrice(page: Page, away: boolean): Promise<void> {
   if (!res.ok) throw new Error(`moving the price of ${warnedMatch}: ${res.status}`);
 }
 
+/**
+ * A body bet on the first match whose answer is lost (the stand-in books it, then answers 502), with
+ * `historyFault` armed on the bet history the check reads; waits for the check's notice `shown`.
+ */
+async function lostBet(
+  page: Page,
+  account: TestAccount,
+  historyFault: FaultQuery | null,
+  shown: string,
+): Promise<void> {
+  await betScreen(page, 'body');
+  await armFault(account, '/bet/body', 'mode=status&status=502');
+  if (historyFault) await armFault(account, '/history/event', historyFault);
+  await tap(page, 'side-13');
+  await page.getByTestId('stake-field').last().fill('1000');
+  await tap(page, 'bet-button');
+  await tap(page, 'confirm-bet');
+  await shows(page, shown);
+}
+
+/** The bet screen once the check of a lost answer has settled (the body slip is empty again). */
+const checkSettled = async (page: Page) => {
+  await page.getByTestId('bet-check-settled').first().waitFor({ timeout: 20_000 });
+};
+
+/** The states of a bet whose answer was lost, each on the body bet screen. */
+const lostBetScreens: readonly ScreenVisit[] = [
+  {
+    name: 'football body, lost answer being checked',
+    // The history answers late, so that the check stays on show while the page is looked at.
+    open: (page, account) => lostBet(page, account, 'mode=timeout&ms=8000', 'bet-check-checking'),
+    close: checkSettled,
+  },
+  {
+    name: 'football body, lost answer check failed',
+    open: (page, account) => lostBet(page, account, 'mode=status&status=500', 'bet-check-unchecked'),
+    // "Check again" finds the bet booked, so that the next bets are not held back.
+    async close(page) {
+      await tap(page, 'bet-check-check-again');
+      await checkSettled(page);
+    },
+  },
+  {
+    name: 'football body, lost answer booked',
+    open: (page, account) => lostBet(page, account, null, 'bet-check-settled'),
+  },
+  {
+    name: 'football body, lost answer not booked',
+    async open(page, account) {
+      await betScreen(page, 'body');
+      await armFault(account, '/bet/body', 'mode=status&status=502');
+      await tap(page, 'side-13');
+      // More than the balance: the stand-in refuses it, and the refusal is lost.
+      await page.getByTestId('stake-field').last().fill('900000000');
+      await tap(page, 'bet-button');
+      await tap(page, 'confirm-bet');
+      await shows(page, 'bet-check-settled');
+    },
+    // The slip keeps the pick: taken off again, so that later visits start from an empty slip.
+    close: (page) => tap(page, 'side-13'),
+  },
+];
+
 const footballScreens: readonly ScreenVisit[] = [
   ...(['maung', 'body'] as const).map((which) => ({
     name: `football ${which}`,
@@ -248,6 +321,7 @@ const footballScreens: readonly ScreenVisit[] = [
       await movePrice(page, false);
     },
   },
+  ...lostBetScreens,
 ];
 
 /** An account page, from its tile in the Settings tab. */
