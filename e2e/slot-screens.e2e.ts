@@ -77,7 +77,14 @@ test('the Game tab unpacks the pictures once; a scripted spin shows its symbols,
   assert.equal(await page.locator('[data-testid$="-lit"]').count(), 3);
   assert.equal(await text(page, 'slot-win'), '50');
   await page.getByTestId('slot-balance').filter({ hasText: '50010' }).waitFor(wait);
-  if (shots) await page.screenshot({ path: `${shots}/slot-won-line.png` });
+  if (shots) {
+    await page.screenshot({ path: `${shots}/slot-won-line.png` });
+    // The smaller phone, the won line still drawn; then back to the size the steps below expect.
+    await page.setViewportSize({ width: 640, height: 360 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/slot-won-line-640.png` });
+    await page.setViewportSize({ width: 844, height: 390 });
+  }
 
   // Back on the game home, a second start opens the game without downloading again.
   await page.getByTestId('slot-back').click();
