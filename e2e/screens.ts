@@ -336,6 +336,82 @@ const settingsPage = (name: string, tile: string, screen: string): ScreenVisit =
   open: (page) => fromTile(page, tile, screen),
 });
 
+/**
+ * A cash request of `tab` ("in" or "out") whose answer is lost (the stand-in carries it out, then
+ * answers 500), with `checkFault` armed on what the check reads; waits for the
+ * form's notice `tone`.
+ */
+async function lostCashRequest(
+  page: Page,
+  account: TestAccount,
+  tab: 'in' | 'out',
+  checkFault: FaultQuery | null,
+  tone: 'checking' | 'unchecked' | 'settled',
+): Promise<void> {
+  const form = `cash-${tab}`;
+  await fromTile(page, 'tile-cash', 'cash-in-out');
+  await tap(page, `cash-tab-${tab}`);
+  await tap(page, tab === 'in' ? 'cash-in-account-0' : 'cash-out-service-0');
+  const fields =
+    tab === 'in'
+      ? [
+          ['cash-in-password', account.password],
+          ['cash-in-amount', '5000'],
+          ['cash-in-code', '123456'],
+        ]
+      : [
+          ['cash-out-password', account.password],
+          ['cash-out-name', 'Ko Ko'],
+          ['cash-out-phone', '09123456'],
+          ['cash-out-amount', '5000'],
+        ];
+  for (const [field, text] of fields) await page.getByTestId(field).first().fill(text);
+  await armFault(account, '/payment/create', 'mode=status&status=500');
+  // Armed on the balance the check asks for: the payment list is read before the request as well.
+  if (checkFault) await armFault(account, '/point', checkFault);
+  await tap(page, `${form}-submit`);
+  await shows(page, `${form}-notice-${tone}`);
+}
+
+const settledNotice = (form: string) => async (page: Page) => {
+  await page.getByTestId(`${form}-notice-settled`).first().waitFor({ timeout: 20_000 });
+};
+
+/** The account requests whose answer is lost, in each state the page can show. */
+const lostAccountScreens: readonly ScreenVisit[] = [
+  {
+    name: 'cash in, lost answer being checked',
+    // The payment history answers late, so that the check stays on show while the page is looked at.
+    open: (page, account) => lostCashRequest(page, account, 'in', 'mode=timeout&ms=8000', 'checking'),
+    close: settledNotice('cash-in'),
+  },
+  {
+    name: 'cash out, lost answer check failed',
+    open: (page, account) => lostCashRequest(page, account, 'out', 'mode=status&status=500', 'unchecked'),
+    async close(page) {
+      // The form's button reads "Check again" meanwhile.
+      await tap(page, 'cash-out-submit');
+      await settledNotice('cash-out')(page);
+    },
+  },
+  {
+    name: 'cash out, lost answer checked',
+    open: (page, account) => lostCashRequest(page, account, 'out', null, 'settled'),
+  },
+  {
+    name: 'password change, no clear answer',
+    async open(page, account) {
+      await fromTile(page, 'tile-password', 'change-password');
+      // The same password again, so that the account signs in as before whatever the server did.
+      for (const field of ['password-old', 'password-new', 'password-confirm'])
+        await page.getByTestId(field).first().fill(account.password);
+      await armFault(account, '/change/password', 'mode=status&status=500');
+      await tap(page, 'password-submit');
+      await shows(page, 'password-notice-unchecked');
+    },
+  },
+];
+
 const settingsScreens: readonly ScreenVisit[] = [
   settingsPage('point ledger', 'tile-ledger', 'ledger-point'),
   overPage(
@@ -414,6 +490,7 @@ const settingsScreens: readonly ScreenVisit[] = [
       await tap(page, `print-size-option-${size}`);
     },
   },
+  ...lostAccountScreens,
 ];
 
 export const builtScreens: readonly ScreenVisit[] = [
