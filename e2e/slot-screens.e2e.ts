@@ -65,6 +65,10 @@ test('the Game tab unpacks the pictures once; a scripted spin shows its symbols,
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
     await layoutFaults(page, `the game screen at ${width}×${height}`);
+    // Each reel's window shows its three cells and nothing of the symbols turning above them.
+    const reel = await page.getByTestId('reel-1').boundingBox();
+    const cell = await page.locator('[data-testid^="reel-1-row-0"]').boundingBox();
+    assert.ok(reel && cell && Math.abs(reel.height - 3 * cell.height) < 1, `reel window at ${width}×${height}`);
     if (shots) await page.screenshot({ path: `${shots}/slot-game-${width}.png` });
   }
   await script(userId, [{ kind: 'result', reels: lineOneWin }]);

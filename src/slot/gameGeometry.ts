@@ -41,7 +41,6 @@ export function gameLayout(scale: SlotScale) {
   return {
     rowHeight,
     bandTop,
-    bandHeight: bandBottom - bandTop,
     cell,
     lefts,
     reels: { left: lefts[0], top: bandTop + (bandBottom - bandTop - 3 * cell) / 2, width: lefts[4] + cell - lefts[0], height: 3 * cell },

@@ -75,12 +75,12 @@ export function GameScreen() {
         <GameReel
           cell={layout.cell}
           controller={c}
-          height={layout.bandHeight}
+          height={layout.reels.height}
           index={i}
           key={i}
           left={layout.lefts[i]}
           loop={loop}
-          top={layout.bandTop}
+          top={layout.reels.top}
         />
       ))}
       <AlternateLineDisplay scale={scale} />
