@@ -2,6 +2,7 @@ import { ApiError } from '@/core/errors';
 import { failureOutcome } from '@/core/money/failureOutcome';
 import { createMoneyRequest, type MoneyResult } from '@/core/money/moneyRequest';
 import { userStore } from '@/core/user/loggedInUser';
+import { deferred } from '@/testSupport/lottery/lists/fakeServer';
 
 describe('failureOutcome', () => {
   it.each<[string, unknown, string]>([
@@ -21,17 +22,6 @@ describe('failureOutcome', () => {
     expect(failureOutcome(error)).toBe(outcome);
   });
 });
-
-/** A promise settled from outside. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const lost = new ApiError('status', 'HTTP 500', 500);
 
