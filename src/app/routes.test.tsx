@@ -7,10 +7,8 @@ import { Home } from '@/app/Home';
 import { RouteArgumentError } from '@/core/routing/routeRows';
 import { generateRoute, routeNames } from '@/app/routes';
 import { LoginScreen } from '@/auth/LoginScreen';
-import { decode } from '@/core/wire/decode';
 import { BodyScreen, MaungScreen } from '@/football/screens/FootballBetScreen';
 import type { SlipModel } from '@/printing/slipModel';
-import { footballWinLoseSchema } from '@/records/models';
 import { EventPrintPage } from '@/records/screens/EventPrintPage';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
@@ -43,6 +41,7 @@ import { TwoDZatu } from '@/twod/screens/TwoDZatu';
 import { TwodEditSayinPage } from '@/twod/screens/TwodEditSayinPage';
 import { TwodWinLosePage } from '@/twod/screens/TwodWinLosePage';
 import { colors } from '@/core/theme';
+import { winLoseRecord } from '@/testSupport/records/testVouchers';
 
 const draw: TwodApp = {
   short_name: 'mm',
@@ -52,19 +51,7 @@ const draw: TwodApp = {
   start_time: '08:00',
   end_time: '12:00',
 };
-const winLose = decode(footballWinLoseSchema, {
-  id: 1,
-  user_id: 1,
-  voucher_name: 'FB-1',
-  status: 'settled',
-  bet_type: 'Body',
-  total_bet: 500,
-  total_win_lose: 0,
-  date: '2026-12-20',
-  created_at: '2026-12-20T09:00:00',
-  updated_at: '2026-12-20T09:00:00',
-  event_bet: [],
-});
+const winLose = winLoseRecord(1);
 const slip: SlipModel = { title: 'V-1', date: new Date(2026, 0, 2), numbers: [{ number: '12', amount: 100 }] };
 
 interface Seen {

@@ -2,16 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { badReplyText, connectionLostText } from '@/core/errors';
-import { decode } from '@/core/wire/decode';
 import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
-import { footballWinLoseSchema } from '@/records/models';
 import { freshApp } from '@/testSupport/records/screenTests';
 import { FootballPrintdetail } from '@/records/screens/FootballPrintdetail';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
-import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
+import { winLoseRecord, wireDetail, wireLine } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
@@ -19,19 +17,7 @@ jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() 
 const { serve, seen } = listScreenTests();
 beforeEach(freshApp);
 
-const settled = decode(footballWinLoseSchema, {
-  id: 42,
-  user_id: 1,
-  voucher_name: 'FB-42',
-  status: 'settled',
-  bet_type: 'Body',
-  total_bet: 500,
-  total_win_lose: 0,
-  date: '2026-12-20',
-  created_at: '2026-12-20T09:00:00',
-  updated_at: '2026-12-20T09:00:00',
-  event_bet: [],
-});
+const settled = winLoseRecord(42);
 
 const lists: [string, () => ReactElement, unknown][] = [
   ['the bet history', () => <LedgerPage />, { status: true, data: [] }],

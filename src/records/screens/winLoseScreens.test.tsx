@@ -2,15 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { decode } from '@/core/wire/decode';
 import { formatDate } from '@/core/lists/dateForms';
 import { listColors } from '@/core/lists/listColors';
 import { listScreenTests } from '@/testSupport/lottery/lists/fakeServer';
-import { footballWinLoseSchema } from '@/records/models';
 import { freshApp } from '@/testSupport/records/screenTests';
 import { FootballWinLosePage } from '@/records/screens/FootballWinLosePage';
 import { WinLoseDetail } from '@/records/screens/WinLoseDetail';
-import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
+import { winLoseRecord, wireDetail, wireLine, wireWinLose } from '@/testSupport/records/testVouchers';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
@@ -21,24 +19,11 @@ beforeEach(async () => {
   await freshApp();
 });
 
-const settled = (id: number, total_bet: number, total_win_lose: number) => ({
-  id,
-  user_id: 1,
-  voucher_name: `FB-${id}`,
-  status: 'settled',
-  bet_type: 'Body',
-  total_bet,
-  total_win_lose,
-  date: '2026-12-20',
-  created_at: '2026-12-20T09:00:00',
-  updated_at: '2026-12-20T21:00:00',
-  event_bet: [],
-});
 const today = formatDate(new Date(), 'yyyy-MM-dd');
 
 describe('FootballWinLosePage', () => {
   it('asks for today as a form, shows each voucher and the net total in red for a loss', async () => {
-    serve(() => ({ status: true, data: [settled(1, 500, 900), settled(2, 500, 0), settled(3, 400, 0)] }));
+    serve(() => ({ status: true, data: [wireWinLose(1, 500, 900), wireWinLose(2, 500, 0), wireWinLose(3, 400, 0)] }));
     render(<FootballWinLosePage />);
     const card = await screen.findByTestId('winlose-card-1');
     expect(seen()[0]).toMatchObject({ path: '/win-lose/soccer', fields: { date_from: today, date_to: today } });
@@ -55,7 +40,7 @@ describe('FootballWinLosePage', () => {
   });
 
   it('a total of zero is grey', async () => {
-    serve(() => ({ status: true, data: [settled(1, 500, 900), settled(2, 400, 0)] }));
+    serve(() => ({ status: true, data: [wireWinLose(1, 500, 900), wireWinLose(2, 400, 0)] }));
     render(<FootballWinLosePage />);
     expect(await screen.findByTestId('report-total')).toHaveTextContent('Total : 0.0');
     expect(screen.getByTestId('report-total')).toHaveStyle({ color: colors.textMuted });
@@ -74,7 +59,7 @@ describe('FootballWinLosePage', () => {
 });
 
 describe('WinLoseDetail', () => {
-  const record = decode(footballWinLoseSchema, { ...settled(42, 1500, 1050), bet_type: 'Maung' });
+  const record = winLoseRecord(42, { total_bet: 1500, total_win_lose: 1050, bet_type: 'Maung' });
   const line = {
     amount_final_result: '500',
     percentage_amount: 50,

@@ -1,7 +1,13 @@
 import { decode } from '@/core/wire/decode';
-import { voucherDetailResponseSchema, type VoucherDetailResponse } from '@/records/models';
+import {
+  footballWinLoseSchema,
+  voucherDetailResponseSchema,
+  type FootballWinLose,
+  type VoucherDetailResponse,
+} from '@/records/models';
 
-// Test helper: voucher detail replies as the server writes them, read through the real decoder.
+// Test helper: voucher detail replies and win/lose records as the server writes them, read through the
+// real decoder.
 
 type Json = Record<string, unknown>;
 
@@ -73,3 +79,24 @@ export function detailReply(groups: Json[][], voucher: Json = {}): VoucherDetail
     ),
   );
 }
+
+/** A settled football win/lose record as the server lists it. */
+export function wireWinLose(id: number, total_bet = 500, total_win_lose = 0): Json {
+  return {
+    id,
+    user_id: 1,
+    voucher_name: `FB-${id}`,
+    status: 'settled',
+    bet_type: 'Body',
+    total_bet,
+    total_win_lose,
+    date: '2026-12-20',
+    created_at: '2026-12-20T09:00:00',
+    updated_at: '2026-12-20T21:00:00',
+    event_bet: [],
+  };
+}
+
+/** The same record, read. */
+export const winLoseRecord = (id: number, extra: Json = {}): FootballWinLose =>
+  decode(footballWinLoseSchema, { ...wireWinLose(id), ...extra });
