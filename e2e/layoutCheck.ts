@@ -126,10 +126,26 @@ export async function checkLayout(page: Page): Promise<LayoutProblem[]> {
       if (r.width < min - 0.5 || r.height < min - 0.5)
         problems.push({ kind: 'small', what: `${name(el)} ${Math.round(r.width)}×${Math.round(r.height)}` });
     }
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i];
-        const b = boxes[j];
+    // Where a control can be touched: its box less what a scroll view or a clipping box around it
+    // hides (a field scrolled half under a tab bar is touched only below it).
+    const touchable = (el: Element, r: DOMRect) => {
+      let { left, top, right, bottom } = r;
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        if (!scrolls(cs) && !clips(cs)) continue;
+        const c = e.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const reach = boxes.map(({ el, r }) => ({ el, r: touchable(el, r) }));
+    for (let i = 0; i < reach.length; i++) {
+      for (let j = i + 1; j < reach.length; j++) {
+        const a = reach[i];
+        const b = reach[j];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
         const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
