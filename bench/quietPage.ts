@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath, quietBrowserFlags } from '../e2e/harness';
 import { mainThreadTasks, type Task, type TraceEvent } from './stand';
 
 // A page that Playwright sets up and then lets go of. While Playwright drives a page it keeps the
@@ -84,12 +84,7 @@ export async function quietPage(setUp: (page: Page) => Promise<void>, initScript
     [
       '--headless',
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietBrowserFlags,
       '--mute-audio',
       '--hide-scrollbars',
       '--lang=en-US',
@@ -142,7 +137,8 @@ export async function quietPage(setUp: (page: Page) => Promise<void>, initScript
 
     const evaluate = async <T>(expression: string): Promise<T> => {
       const r = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
-      if (r.exceptionDetails) throw new Error(`in the page: ${r.exceptionDetails.exception?.description ?? r.exceptionDetails.text}`);
+      if (r.exceptionDetails)
+        throw new Error(`in the page: ${r.exceptionDetails.exception?.description ?? r.exceptionDetails.text}`);
       return r.result.value as T;
     };
 
