@@ -22,6 +22,7 @@ import { betKinds, type BetReply } from '@/threed/models';
 import { addAccount } from './db';
 import { threedRoutes } from './routes/threed';
 import { standInForTests, someRoutes } from './standInForTests';
+import { todayText } from './strict';
 import { expand, permutations, triTypeName } from './threedStore';
 
 const server = standInForTests(someRoutes(threedRoutes));
@@ -85,7 +86,7 @@ describe.each(betKinds)('the %s endpoints against the client', (kind) => {
     expect(await post(betThreeD, { ...base, amount: 10, number: '404' })).toMatchObject({ status: false });
     expect(user.amount).toBe(100_000 - 650);
 
-    const today = new Date().toISOString().slice(0, 10);
+    const today = todayText();
     const ledger = await post(threeDVoucherList, { date: today, bet_type: kind });
     const booked = ledger.three_d_vouchers!.flatMap((v) => v.three_d);
     expect(booked.length).toBe(1 + 6 + 6 + 10);

@@ -13,6 +13,7 @@ import { freshApp } from '@/testSupport/records/screenTests';
 import { LedgerDetail } from '@/records/screens/LedgerDetail';
 import { LedgerPage } from '@/records/screens/LedgerPage';
 import { wireDetail, wireLine } from '@/testSupport/records/testVouchers';
+import { pinToday } from '@/testSupport/pinToday';
 import { recordsTexts } from '@/records/texts';
 
 jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
@@ -33,7 +34,11 @@ const voucher = (id: number, name: string, bet_type = 'Body') => ({
   created_at: '2026-12-20T09:00:00',
   updated_at: '2026-12-20T21:05:09',
 });
-const today = formatDate(new Date(), 'yyyy-MM-dd');
+// The range test picks the 1st of the month, which must not be today.
+const pinnedDay = new Date(2026, 11, 15, 12);
+const today = formatDate(pinnedDay, 'yyyy-MM-dd');
+beforeEach(() => pinToday(pinnedDay));
+afterEach(() => jest.useRealTimers());
 const choose = (index: number) => {
   fireEvent.press(screen.getByTestId('bet-type'));
   fireEvent.press(screen.getByTestId(`bet-type-option-${index}`));

@@ -7,6 +7,7 @@ import { resetAllHolders } from '@/core/holders/registry';
 import { setLoggedInUser } from '@/core/user/loggedInUser';
 import { deferred, fakeServer, type FakeServer, type SeenRequest } from '@/testSupport/lottery/lists/fakeServer';
 import { secureStore } from '@/testSupport/platform/secureStore.fake';
+import { pinToday } from '@/testSupport/pinToday';
 import { urlLauncher } from '@/testSupport/platform/urlLauncher.fake';
 import { cannotOpenText, HelpAccountPage } from '@/settings/screens/HelpAccountPage';
 import { ChangePassword } from '@/settings/screens/ChangePassword';
@@ -50,6 +51,10 @@ async function pick(field: string, day: Date) {
 }
 
 describe('payment history', () => {
+  // The range test picks the 1st of the month, which must not be today.
+  beforeEach(() => pinToday(new Date(2026, 11, 15, 12)));
+  afterEach(() => jest.useRealTimers());
+
   it('shows each request by kind, state and time; a missing time is unknown', async () => {
     serve(() => ({
       status: false,
