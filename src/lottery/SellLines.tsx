@@ -13,7 +13,8 @@ import {
 import type { StoreApi } from 'zustand';
 import { useStore } from 'zustand';
 
-import { colors, fontSize, minTouch, spacing } from '@/core/theme';
+import { colors } from '@/core/theme';
+import { MoneyCheckNotice } from '@/core/widgets/MoneyCheckNotice';
 import { SellLineRow, type SellLineCells } from '@/lottery/SellLineRow';
 import type { SellState } from '@/lottery/sellSession';
 import { sellTexts } from '@/lottery/sellTexts';
@@ -164,21 +165,15 @@ export function SellLines<V, L>({ store, cells, keyOf, texts, bottom, top = 8, d
 function CheckNotice<V, L>({ store }: { store: StoreApi<SellState<V, L>> }) {
   const checking = useStore(store, (s) => s.checking);
   const uncertain = useStore(store, (s) => s.uncertain);
-  if (!checking && !uncertain) return null;
   return (
-    <View style={styles.notice} testID={checking ? 'voucher-checking' : 'voucher-unchecked'}>
-      <Text style={styles.noticeText}>{checking ? sellTexts.checkingNotice : sellTexts.uncheckedNotice}</Text>
-      {checking ? null : (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.noticeButton}
-          testID="voucher-check-again"
-          onPress={() => void store.getState().reconcile()}
-        >
-          <Text style={styles.noticeButtonText}>{sellTexts.checkAgain}</Text>
-        </Pressable>
-      )}
-    </View>
+    <MoneyCheckNotice
+      phase={checking ? 'checking' : uncertain ? 'unchecked' : 'ready'}
+      checkingText={sellTexts.checkingNotice}
+      uncheckedText={sellTexts.uncheckedNotice}
+      checkAgainLabel={sellTexts.checkAgain}
+      onCheckAgain={() => void store.getState().reconcile()}
+      testID="voucher"
+    />
   );
 }
 
@@ -193,15 +188,4 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: colors.red },
   busy: { opacity: 0.5 },
   buttonText: { color: colors.onPrimary },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    minHeight: minTouch,
-    backgroundColor: colors.highlight,
-  },
-  noticeText: { flex: 1, color: colors.text, fontSize: fontSize.small },
-  noticeButton: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  noticeButtonText: { color: colors.primary, fontSize: fontSize.body, fontWeight: 'bold' },
 });
