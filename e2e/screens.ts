@@ -119,7 +119,7 @@ const card = (name: string, tabID: string, cardID: string): ScreenVisit => ({
 });
 
 /** Opens a route by its name, as the web build allows (some pages have no menu entry). */
-async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
+export async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => (globalThis as { openRoute?: (route: string, arg?: unknown) => void }).openRoute?.(n as string, a),
     [name, arg] as const,
@@ -127,7 +127,7 @@ async function openRoute(page: Page, name: string, arg?: unknown): Promise<void>
 }
 
 /** A football records list from two weeks back, so that it has cards. */
-async function recordsList(page: Page, route: string, cards: string): Promise<void> {
+export async function recordsList(page: Page, route: string, cards: string): Promise<void> {
   await openRoute(page, route);
   const now = new Date();
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 14);

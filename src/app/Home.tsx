@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameHomeScreen } from '@/slot/screens/GameHomeScreen';
 import { replaceRoute } from '@/core/navigation';
+import { warmScreenModules } from '@/core/routing/screenModules';
 import { ScreenUtil_Custom } from '@/core/screenUtil';
 import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
@@ -60,6 +61,9 @@ export function Home() {
   ScreenUtil_Custom.init(size);
   const handingOver = useRef(false);
   const ownKey = useContext(NavigationRouteContext)?.key;
+
+  // The pages the home leads to draw at once on their first visit too.
+  useEffect(() => void warmScreenModules(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void orientation.portrait().catch(() => undefined));

@@ -22,7 +22,44 @@ export function preloadScreenModules(): Promise<ScreenModules> {
   return preload(loadAll);
 }
 
+type Area = keyof ScreenModules;
+
+const areaLoaders = new Map<Area, ModuleLoader<unknown>>();
+
 /** The loader of one area's screens: every route of the area shares it. */
-export function screenModule<K extends keyof ScreenModules>(area: K): ModuleLoader<ScreenModules[K]> {
-  return () => preloadScreenModules().then((all) => all[area]);
+export function screenModule<K extends Area>(area: K): ModuleLoader<ScreenModules[K]> {
+  let loader = areaLoaders.get(area);
+  if (!loader) {
+    loader = () => preloadScreenModules().then((all) => all[area]);
+    areaLoaders.set(area, loader);
+  }
+  return loader as ModuleLoader<ScreenModules[K]>;
+}
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 1);
+  });
+
+let warming: Promise<void> | null = null;
+
+/**
+ * Runs every area's code ahead of its first visit, one area in each idle moment of the page, so
+ * the first page opened in an area draws at once instead of running the area's code in the same
+ * task as the tap that opened it. A failure is left for that visit to meet and retry.
+ */
+export function warmScreenModules(): Promise<void> {
+  warming ??= preloadScreenModules().then(
+    async (all) => {
+      for (const area of Object.keys(all) as Area[]) {
+        await whenIdle();
+        await preload(screenModule(area)).catch(() => undefined);
+      }
+    },
+    () => {
+      warming = null;
+    },
+  );
+  return warming;
 }
