@@ -29,7 +29,9 @@ describe('App', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('login-screen')).toBeTruthy();
+    // The rest of the shell loads when the form shows; a page of it opened before waits for it.
     await act(async () => pushNamed('/cashInOut'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('cash-in-out')).toBeTruthy();
     // @ts-expect-error a name outside the route table, as a stale link would ask for
     await act(async () => pushNamed('/no/such/route'));

@@ -1,70 +1,96 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoveredScreen } from '@/app/CoveredScreen';
+import { inTasks } from '@/app/inTasks';
 import { exposeRouteOpener } from '@/app/routeOpener';
-import { deferred } from '@/core/routing/routeRows';
-import { generateRoute, routeNames, transitionOf } from '@/app/routes';
-import { moduleLoaders } from '@/app/screenModules';
 import { startUp } from '@/app/startup';
+import { preload } from '@/core/routing/DeferredWidget';
 import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { SplashSpinner } from '@/auth/SplashSpinner';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
-import { navigationRef, registerRouteNames, shellRoutes, type RouteParams } from '@/core/navigation';
-import { queryClient } from '@/core/query/queryClient';
+import {
+  loadRoutesToCome,
+  navigationRef,
+  registerRouteNames,
+  registerRoutesToCome,
+  shellRoutes,
+  type RouteParams,
+} from '@/core/navigation';
 import { navigationTheme } from '@/core/navigationTheme';
 import { colors } from '@/core/theme';
-import { NotificationBanner } from '@/core/widgets/NotificationBanner';
 import { ToastHost } from '@/core/widgets/ToastHost';
-import { footballPages } from '@/football/routes';
-import { PrinterHost } from '@/printing/PrinterHost';
-import { imageNotifier } from '@/slot/imageNotifier';
-import { SymbolProvider } from '@/slot/SymbolProvider';
-import { slotRoutes } from '@/slot/routes';
 
 export const appTitle = 'VESK User';
 
 type Routes = Record<string, RouteParams>;
 const Stack = createNativeStackNavigator<Routes>();
 
-const shellScreens: readonly [string, () => ReactElement][] = [
+type AppRest = typeof import('@/app/appRest');
+
+// The app's root holds what the version check and the sign-in form need. The rest of the shell (the
+// route table and every other page's entry, the scope of server data, the printer and notification
+// overlays) loads as a module of its own once the sign-in form shows, or on the first navigation to
+// one of its pages, and joins the navigator then.
+// Its start reads the preferences: it runs once the app's start-up has loaded them.
+let startedUp: () => void = () => undefined;
+const started = new Promise<void>((resolve) => (startedUp = resolve));
+
+const loadRest = () =>
+  preload(async () => {
+    const { restSteps } = await import('@/app/restSteps');
+    await inTasks(restSteps);
+    const rest = await import('@/app/appRest');
+    await started;
+    rest.startRest();
+    return rest;
+  });
+
+const restStore = {
+  module: null as AppRest | null,
+  /** The navigator has rendered the rest's screens. */
+  shown: false,
+  waiting: [] as (() => void)[],
+  listeners: new Set<() => void>(),
+};
+
+const subscribeRest = (listener: () => void) => {
+  restStore.listeners.add(listener);
+  return () => restStore.listeners.delete(listener);
+};
+const currentRest = () => restStore.module;
+const useRest = () => useSyncExternalStore(subscribeRest, currentRest);
+
+/** The rest of the screens, once the navigator has them: then their names may be navigated to. */
+function restRoutes(): Promise<readonly string[]> {
+  return loadRest().then(
+    (rest) =>
+      new Promise((resolve) => {
+        const done = () => resolve([...startRouteNames, ...rest.restRouteNames]);
+        if (restStore.shown) return done();
+        restStore.waiting.push(done);
+        if (!restStore.module) {
+          restStore.module = rest;
+          for (const listener of restStore.listeners) listener();
+        }
+      }),
+  );
+}
+
+const startScreens: readonly [string, () => ReactElement][] = [
   [shellRoutes.splash, () => <SplashScreenUpdate />],
   [shellRoutes.signIn, () => <LoginScreen />],
-  [shellRoutes.ruleAgree, () => deferred(moduleLoaders.accountEntry, 'Rules', (m) => <m.RuleAgreePage />)],
-  [shellRoutes.register, () => deferred(moduleLoaders.accountEntry, 'Register', (m) => <m.RegisterScreen />)],
-  [
-    shellRoutes.forgetPassword,
-    () => deferred(moduleLoaders.accountEntry, 'Forgot password', (m) => <m.ForgetPassword />),
-  ],
-  [slotRoutes.gameHome, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameHomePage />)],
-  ...footballPages,
-  [slotRoutes.gameSplash, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameSplashScreen />)],
-  [slotRoutes.gameScreen, () => deferred(moduleLoaders.gameHome, 'Game', (m) => <m.GameScreen />)],
 ];
+const startRouteNames = [...startScreens.map(([n]) => n), shellRoutes.undefinedRoute];
 
-registerRouteNames([...routeNames, ...shellScreens.map(([n]) => n), shellRoutes.undefinedRoute]);
+registerRouteNames(startRouteNames);
+registerRoutesToCome(restRoutes);
 exposeRouteOpener();
-
-/** One page of the route table, built from the route's name and argument. */
-function RouteHost({ route }: NativeStackScreenProps<Routes>) {
-  const arg = route.params?.arg;
-  const page = useMemo(() => {
-    try {
-      const built = generateRoute(route.name, arg);
-      return built.build();
-    } catch (error) {
-      console.error(error);
-      return <UndefinedScreen name={route.name} />;
-    }
-  }, [route.name, arg]);
-  return page;
-}
 
 function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
   const name = route.params?.arg;
@@ -75,6 +101,14 @@ function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
 const coveredOnWeb = ({ children }: { children: ReactElement }) => <CoveredScreen>{children}</CoveredScreen>;
 
 function Navigator() {
+  const rest = useRest();
+
+  useEffect(() => {
+    if (!rest) return;
+    restStore.shown = true;
+    for (const done of restStore.waiting.splice(0)) done();
+  }, [rest]);
+
   return (
     <NavigationContainer documentTitle={{ formatter: () => appTitle }} ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator
@@ -83,19 +117,20 @@ function Navigator() {
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
         screenLayout={Platform.OS === 'web' ? coveredOnWeb : undefined}
       >
-        {shellScreens.map(([name, screen]) => (
+        {startScreens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name}>
             {screen}
           </Stack.Screen>
         ))}
-        {routeNames.map((name) => (
-          <Stack.Screen
-            component={RouteHost}
-            key={name}
-            name={name}
-            options={transitionOf(name) === 'none' ? { animation: 'none' } : undefined}
-          />
-        ))}
+        {rest?.restScreens.map((s) =>
+          'component' in s ? (
+            <Stack.Screen component={s.component} key={s.name} name={s.name} options={s.options} />
+          ) : (
+            <Stack.Screen key={s.name} name={s.name}>
+              {s.render}
+            </Stack.Screen>
+          ),
+        )}
         <Stack.Screen component={MissingRoute} name={shellRoutes.undefinedRoute} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -104,38 +139,37 @@ function Navigator() {
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
-/** The app root: start-up, then the slot holders' scope above the navigator and the app-wide overlays. */
+/** The app root: start-up, then the navigator and the app-wide overlays. */
 export function App() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const rest = useRest();
 
   useEffect(() => {
     startUp().then(
-      // The navigator's first render is a transition: drawn in slices, not one long task.
-      () => startTransition(() => setPhase({ kind: 'ready' })),
+      () => {
+        startedUp();
+        // The navigator's first render is a transition: drawn in slices, not one long task.
+        startTransition(() => setPhase({ kind: 'ready' }));
+        // A phone has all of its code at hand: the rest joins at once.
+        if (Platform.OS !== 'web') void loadRoutesToCome().catch(() => undefined);
+      },
       (error: unknown) => setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <View style={styles.root} testID="app-root">
-          {phase.kind === 'ready' ? (
-            <SymbolProvider holder={imageNotifier}>
-              <Navigator />
-            </SymbolProvider>
-          ) : null}
-          {phase.kind === 'starting' ? <SplashFrame band={<SplashSpinner />} /> : null}
-          {phase.kind === 'failed' ? (
-            <View style={styles.failed}>
-              <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
-            </View>
-          ) : null}
-          <PrinterHost />
-          <NotificationBanner />
-          <ToastHost />
-        </View>
-      </QueryClientProvider>
+      <View style={styles.root} testID="app-root">
+        {phase.kind === 'ready' ? <Navigator /> : null}
+        {phase.kind === 'starting' ? <SplashFrame band={<SplashSpinner />} /> : null}
+        {phase.kind === 'failed' ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>{`The app could not start: ${phase.message}`}</Text>
+          </View>
+        ) : null}
+        {rest ? <rest.Overlays /> : null}
+        <ToastHost />
+      </View>
     </SafeAreaProvider>
   );
 }

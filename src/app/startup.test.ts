@@ -1,4 +1,5 @@
 import { firebaseMessagingBackgroundHandler } from '@/app/backgroundPush';
+import { startRestOfApp } from '@/app/restStart';
 import { highImportanceChannel, startUp } from '@/app/startup';
 import { PreferenceService } from '@/core/preferenceService';
 import { fonts } from '@/testSupport/platform/fonts.fake';
@@ -27,7 +28,6 @@ describe('start-up', () => {
     expect(notifications.channels).toEqual([highImportanceChannel.id]);
     expect(permissions.asked).toBeGreaterThan(0);
     expect(log).toHaveBeenCalledWith('Notification permission granted: true');
-    expect(fonts.loaded).toContain('NotoSansMyanmar');
     expect(() => PreferenceService.getNoti()).not.toThrow();
   });
 
@@ -53,12 +53,18 @@ describe('start-up', () => {
     expect(log).toHaveBeenCalledWith('Notification permission granted: false');
   });
 
-  it('does not wait for the fonts, and a font that fails to load does not stop it', async () => {
+  it('the rest of the shell loads the fonts without waiting for them, and a font that fails does not stop it', async () => {
+    await startUp();
     const load = jest.spyOn(fonts, 'load');
     load.mockReturnValueOnce(new Promise(() => undefined));
-    await expect(startUp()).resolves.toBeUndefined();
+    expect(() => startRestOfApp()).not.toThrow();
     load.mockRejectedValueOnce(new Error('no font'));
-    await expect(startUp()).resolves.toBeUndefined();
+    expect(() => startRestOfApp()).not.toThrow();
+    await Promise.resolve();
+    load.mockRestore();
+    startRestOfApp();
+    await Promise.resolve();
+    expect(fonts.loaded).toContain('NotoSansMyanmar');
   });
 
   it('fails when the preferences cannot be loaded', async () => {

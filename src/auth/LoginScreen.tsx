@@ -12,21 +12,26 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
+import { loadRoutesToCome, pushNamed, resetTo, shellRoutes } from '@/core/navigation';
 import { burmeseFont, colors, minTouch } from '@/core/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
-import { checkSignInForm, rememberedSignIn, signIn, type SignInErrors } from '@/auth/signIn';
+import { checkSignInForm, rememberedSignIn, type SignInErrors } from '@/auth/signIn';
 import { openAccountLabel } from '@/auth/texts';
 import { useBusy } from '@/auth/useBusy';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
+import { preload } from '@/core/routing/DeferredWidget';
 import { preloadScreenModules } from '@/core/routing/screenModules';
 import { showMyToast } from '@/core/toast';
+import { connectionLostText } from '@/core/errors';
 import { orientation } from '@/platform/orientation';
 
 const orange = colors.warning;
 const buttonHeight = 52;
+
+// The sign-in request and the pages after sign-in load once the form shows, while the user types.
+const loadSignIn = () => import('@/auth/signInRequest');
 
 /** Sign-in with the user id and password, optionally remembered for the next start. */
 export function LoginScreen() {
@@ -55,12 +60,15 @@ export function LoginScreen() {
 
   useEffect(() => {
     if (!formShown) return;
+    void preload(loadSignIn).catch(() => undefined);
+    const pages = loadRoutesToCome();
+    pages.catch(() => undefined);
     const slide = { duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: false };
     Animated.parallel([
       Animated.timing(formX, { ...slide, toValue: 0 }),
       Animated.timing(buttonY, { ...slide, toValue: 0 }),
       // The pages after sign-in load while the user types; a failed load is tried again on the first visit.
-    ]).start(() => void preloadScreenModules().catch(() => undefined));
+    ]).start(() => void pages.then(preloadScreenModules).catch(() => undefined));
   }, [formShown, formX, buttonY]);
 
   const toggleRemembered = () => {
@@ -74,7 +82,10 @@ export function LoginScreen() {
     setErrors(found);
     if (found) return;
     run(async () => {
-      const outcome = await signIn({ userId, password, remembered });
+      // Loaded since the form showed; nothing has been sent when it cannot load.
+      const request = await preload(loadSignIn).catch(() => null);
+      if (!request) return showMyToast(connectionLostText);
+      const outcome = await request.signIn({ userId, password, remembered });
       if (!outcome.ok) return showMyToast(outcome.message);
       resetTo(shellRoutes.ruleAgree);
     });

@@ -1,14 +1,6 @@
 import { endpoint } from '@/core/http/endpoint';
 import { loginResponseSchema, type LoginResponse } from '@/core/user/models';
-import { otpModelSchema, versionControlResponseSchema, type OtpModel } from '@/auth/models';
-
-export const versionEndpoint = endpoint({
-  path: '/get/version',
-  auth: false,
-  body: 'form',
-  fields: [],
-  reply: versionControlResponseSchema,
-});
+import { otpModelSchema, type OtpModel } from '@/auth/models';
 
 export const loginEndpoint = endpoint<{ email: string; password: string; fcmTokens: string | null }, LoginResponse>({
   path: '/login',

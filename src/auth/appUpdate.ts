@@ -1,7 +1,7 @@
 import { createStore } from 'zustand';
 
-import { versionEndpoint } from '@/auth/api';
 import { setSupportPhoneNumber } from '@/auth/supportPhone';
+import { versionEndpoint } from '@/auth/versionCheck';
 import { isUpdateNeeded } from '@/auth/versions';
 import { devLog } from '@/core/devLog';
 import { post } from '@/core/http/endpoint';

@@ -1,5 +1,6 @@
 import { refusedText } from '@/auth/session';
-import { checkSignInForm, passwordRequiredText, rememberedSignIn, signIn, userIdRequiredText } from '@/auth/signIn';
+import { checkSignInForm, passwordRequiredText, rememberedSignIn, userIdRequiredText } from '@/auth/signIn';
+import { signIn } from '@/auth/signInRequest';
 import { ApiError, badReplyText, connectionLostText, serverErrorText } from '@/core/errors';
 import * as endpoint from '@/core/http/endpoint';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';

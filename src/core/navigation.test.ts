@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
 import {
+  loadRoutesToCome,
   navigationRef,
   pushNamed,
   registerRouteNames,
+  registerRoutesToCome,
   replaceNamed,
   resetTo,
   shellRoutes,
@@ -55,5 +57,42 @@ describe('named navigation', () => {
   it('resets the stack to one screen', () => {
     resetTo('/home');
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/home', params: { arg: undefined } }] });
+  });
+});
+
+describe('screens that join the navigator later', () => {
+  const later = ['/home', shellRoutes.undefinedRoute, '/twoDSell', '/cashInOut'];
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a navigation to one of them waits for them; one to a known name goes at once', async () => {
+    let arrive: (names: readonly string[]) => void = () => undefined;
+    const loading = new Promise<readonly string[]>((resolve) => (arrive = resolve));
+    registerRoutesToCome(() => loading);
+    replaceNamed('/home');
+    resetTo('/cashInOut');
+    pushNamed('/cashInOut');
+    expect(dispatch.mock.calls).toEqual([[StackActions.replace('/home', { arg: undefined })]]);
+    expect(reset).not.toHaveBeenCalled();
+    arrive(later);
+    await flush();
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/cashInOut', params: { arg: undefined } }] });
+    expect(dispatch.mock.calls[1]).toEqual([StackActions.push('/cashInOut', { arg: undefined })]);
+    // @ts-expect-error a name that does not come either
+    pushNamed('/nowhere');
+    expect(dispatch.mock.calls[2][0]).toMatchObject({ payload: { name: shellRoutes.undefinedRoute } });
+  });
+
+  it('a failed load opens nothing and is tried again on the next navigation', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(later);
+    registerRoutesToCome(load);
+    pushNamed('/cashInOut');
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    pushNamed('/cashInOut');
+    await flush();
+    expect(dispatch.mock.calls).toEqual([[StackActions.push('/cashInOut', { arg: undefined })]]);
+    await expect(loadRoutesToCome()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -52,6 +52,39 @@ export function registerRouteNames(names: readonly string[]): void {
   registered = new Set(names);
 }
 
+let moreRoutes: (() => Promise<readonly string[]>) | null = null;
+
+/**
+ * The navigator gets the rest of its screens later: `load` starts loading them (once) and gives
+ * every name once the navigator has them. Until then a navigation to a name not registered yet
+ * waits for them instead of opening the missing-route screen.
+ */
+export function registerRoutesToCome(load: () => Promise<readonly string[]>): void {
+  moreRoutes = load;
+}
+
+/**
+ * Loads the screens still to come now (once) instead of on the first navigation to one of them,
+ * e.g. while the user reads the first page; resolves when the navigator has them.
+ */
+export function loadRoutesToCome(): Promise<void> {
+  const load = moreRoutes;
+  if (!load) return Promise.resolve();
+  return load().then((names) => {
+    registerRouteNames(names);
+    if (moreRoutes === load) moreRoutes = null;
+  });
+}
+
+/** Runs a navigation once its route is known: at once, or after the rest of the screens arrived. */
+function whenKnown(name: string, go: () => void): void {
+  if (!registered || registered.has(name) || !moreRoutes) return go();
+  loadRoutesToCome().then(go, (error: unknown) => {
+    // Tried again on the next navigation; the load says what failed.
+    console.warn(`route ${name} could not be opened`, error);
+  });
+}
+
 function target(name: string, arg: unknown): [string, RouteParams] {
   if (registered && !registered.has(name)) return [shellRoutes.undefinedRoute, { arg: name }];
   return [name, { arg }];
@@ -59,12 +92,16 @@ function target(name: string, arg: unknown): [string, RouteParams] {
 
 /** Opens a named route on top of the current screen. */
 export function pushNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(...target(name, arg[0])));
+  whenKnown(name, () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(...target(name, arg[0])));
+  });
 }
 
 /** Replaces the current screen by a named route. */
 export function replaceNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg[0])));
+  whenKnown(name, () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(...target(name, arg[0])));
+  });
 }
 
 /**
@@ -72,16 +109,20 @@ export function replaceNamed<N extends RouteName>(name: N, ...arg: RouteArgList<
  * stay above the new one.
  */
 export function replaceRoute<N extends RouteName>(key: string, name: N, ...arg: RouteArgList<N>): void {
-  const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!stack) return;
-  navigationRef.dispatch({ ...StackActions.replace(...target(name, arg[0])), source: key, target: stack.key });
+  whenKnown(name, () => {
+    const stack = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!stack) return;
+    navigationRef.dispatch({ ...StackActions.replace(...target(name, arg[0])), source: key, target: stack.key });
+  });
 }
 
 /** Makes a named route the only screen, so the back key cannot return to what came before. */
 export function resetTo<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
-  if (!navigationRef.isReady()) return;
-  const [routeName, params] = target(name, arg[0]);
-  navigationRef.reset({ index: 0, routes: [{ name: routeName, params }] });
+  whenKnown(name, () => {
+    if (!navigationRef.isReady()) return;
+    const [routeName, params] = target(name, arg[0]);
+    navigationRef.reset({ index: 0, routes: [{ name: routeName, params }] });
+  });
 }
 
 /** Closes the current screen. */

@@ -1,10 +1,9 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
-import type { z } from 'zod';
 
 import { ApiError } from '@/core/errors';
 import { BaseDio } from '@/core/http/baseDio';
 import { credentials } from '@/core/http/credentials';
-import { decode } from '@/core/wire/decode';
+import { decode, type ReplyReader } from '@/core/wire/reply';
 
 /** How an endpoint carries its fields. */
 export type BodyEncoding = 'form' | 'json' | 'none' | 'query';
@@ -21,7 +20,7 @@ export interface Endpoint<F extends Fields, R> {
   readonly body: BodyEncoding;
   /** Field names in the order they are sent. */
   readonly fields: readonly (keyof F & string)[];
-  readonly reply: z.ZodType<R> | 'untyped';
+  readonly reply: ReplyReader<R> | 'untyped';
   /** A typed reply is a JSON object; the few endpoints that answer with a bare list say so here. */
   readonly listReply?: true;
   /**

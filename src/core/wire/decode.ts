@@ -3,7 +3,6 @@
 import 'zod/compile';
 import { z } from 'zod';
 
-import { ApiError } from '@/core/errors';
 
 // The reading rules shared by every reply record: an integer is any JSON number cut toward zero
 // (a text is not an integer); a date is an ISO-8601 text, and a date-only text is a local date; a field
@@ -202,13 +201,4 @@ export function whole(fractions: 'cut' | 'refuse' = 'cut') {
   });
 }
 
-/** Reads a decoded JSON value with a reply schema, failing with our own error. */
-export function decode<T>(schema: z.ZodType<T>, value: unknown): T {
-  const result = schema.safeParse(value);
-  if (!result.success) {
-    const issue = result.error.issues[0];
-    const where = issue?.path.join('.') ?? '';
-    throw new ApiError('badReply', `Unreadable reply${where ? ` at ${where}` : ''}: ${issue?.message ?? ''}`);
-  }
-  return result.data;
-}
+export { decode } from '@/core/wire/reply';
