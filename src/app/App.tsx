@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,8 +8,7 @@ import { CoveredScreen } from '@/app/CoveredScreen';
 import { inTasks } from '@/app/inTasks';
 import { exposeRouteOpener } from '@/app/routeOpener';
 import { startUp } from '@/app/startup';
-import { preload } from '@/core/routing/DeferredWidget';
-import { UndefinedScreen } from '@/core/routing/UndefinedScreen';
+import { preload } from '@/core/routing/preload';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { SplashSpinner } from '@/auth/SplashSpinner';
@@ -59,12 +58,17 @@ const restStore = {
   listeners: new Set<() => void>(),
 };
 
-const subscribeRest = (listener: () => void) => {
-  restStore.listeners.add(listener);
-  return () => restStore.listeners.delete(listener);
-};
-const currentRest = () => restStore.module;
-const useRest = () => useSyncExternalStore(subscribeRest, currentRest);
+/** The rest, once loaded; it joins in a transition, drawn in slices rather than one long task. */
+function useRest(): AppRest | null {
+  const [rest, setRest] = useState(restStore.module);
+  useEffect(() => {
+    const listener = () => startTransition(() => setRest(restStore.module));
+    restStore.listeners.add(listener);
+    listener();
+    return () => void restStore.listeners.delete(listener);
+  }, []);
+  return rest;
+}
 
 /** The rest of the screens, once the navigator has them: then their names may be navigated to. */
 function restRoutes(): Promise<readonly string[]> {
@@ -86,16 +90,11 @@ const startScreens: readonly [string, () => ReactElement][] = [
   [shellRoutes.splash, () => <SplashScreenUpdate />],
   [shellRoutes.signIn, () => <LoginScreen />],
 ];
-const startRouteNames = [...startScreens.map(([n]) => n), shellRoutes.undefinedRoute];
+const startRouteNames = startScreens.map(([n]) => n);
 
 registerRouteNames(startRouteNames);
 registerRoutesToCome(restRoutes);
 exposeRouteOpener();
-
-function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
-  const name = route.params?.arg;
-  return <UndefinedScreen name={typeof name === 'string' ? name : null} />;
-}
 
 // The web's stack shows no animation: a covered page is held at once.
 const coveredOnWeb = ({ children }: { children: ReactElement }) => <CoveredScreen>{children}</CoveredScreen>;
@@ -131,7 +130,6 @@ function Navigator() {
             </Stack.Screen>
           ),
         )}
-        <Stack.Screen component={MissingRoute} name={shellRoutes.undefinedRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

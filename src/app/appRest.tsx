@@ -59,6 +59,11 @@ function RouteHost({ route }: NativeStackScreenProps<Routes>) {
   return <PageScope>{page}</PageScope>;
 }
 
+function MissingRoute({ route }: NativeStackScreenProps<Routes>) {
+  const name = route.params?.arg;
+  return <UndefinedScreen name={typeof name === 'string' ? name : null} />;
+}
+
 export type RestScreen =
   | { name: string; component: ComponentType<NativeStackScreenProps<Routes>>; options?: NativeStackNavigationOptions }
   | { name: string; render: () => ReactElement };
@@ -71,6 +76,7 @@ export const restScreens: readonly RestScreen[] = [
     component: RouteHost,
     options: transitionOf(name) === 'none' ? { animation: 'none' as const } : undefined,
   })),
+  { name: shellRoutes.undefinedRoute, component: MissingRoute },
 ];
 
 export const restRouteNames: readonly string[] = restScreens.map((s) => s.name);

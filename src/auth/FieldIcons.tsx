@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/core/widgets/svgParts';
 import { colors } from '@/core/theme';
 
 // Line icons at the end of the sign-in and registration fields.

@@ -21,7 +21,7 @@ import { openAccountLabel } from '@/auth/texts';
 import { useBusy } from '@/auth/useBusy';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
 import { CheckIcon } from '@/core/widgets/DrawnIcons';
-import { preload } from '@/core/routing/DeferredWidget';
+import { preload } from '@/core/routing/preload';
 import { preloadScreenModules } from '@/core/routing/screenModules';
 import { showMyToast } from '@/core/toast';
 import { connectionLostText } from '@/core/errors';

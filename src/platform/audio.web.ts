@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { SoundPlayer } from './audio';
 
 // In the browser each play is a one-shot source over a sound decoded once: nothing is seeked or
@@ -22,7 +20,9 @@ function audioContext(): Context | undefined {
 function buffer(ctx: Context, asset: number): Promise<AudioBuffer | null> {
   let pending = decoded.get(asset);
   if (!pending) {
-    pending = fetch(Asset.fromModule(asset).uri)
+    // The asset library loads with the screens that play sounds, not with the first screen.
+    pending = import('./assetUri')
+      .then(({ assetUri }) => fetch(assetUri(asset)))
       .then((r) => r.arrayBuffer())
       .then((bytes) => ctx.decodeAudioData(bytes))
       .catch((error: unknown) => {

@@ -1,41 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme';
+import { loadedModule, preload, type ModuleLoader } from '@/core/routing/preload';
 
-/** Starts loading a screen module; every route of one module shares one loader function. */
-export type ModuleLoader<M = unknown> = () => Promise<M>;
-
-// Process-wide: the load of each module, and the modules that have finished loading.
-const moduleLoaders = new Map<ModuleLoader, Promise<unknown>>();
-const loadedModules = new Map<ModuleLoader, unknown>();
-
-/**
- * The load of a module, started on the first call. A load that failed is forgotten, so the next
- * visit to a route of that module tries again instead of waiting on the failure for the rest of the run.
- */
-export function preload<M>(loader: ModuleLoader<M>): Promise<M> {
-  let pending = moduleLoaders.get(loader) as Promise<M> | undefined;
-  if (!pending) {
-    pending = loader().then(
-      (module) => {
-        loadedModules.set(loader, module);
-        return module;
-      },
-      (error: unknown) => {
-        moduleLoaders.delete(loader);
-        throw error;
-      },
-    );
-    moduleLoaders.set(loader, pending);
-  }
-  return pending;
-}
-
-/** Tests start from a run in which nothing is loaded yet. */
-export function resetDeferredModulesForTests(): void {
-  moduleLoaders.clear();
-  loadedModules.clear();
-}
+export { preload, resetDeferredModulesForTests, type ModuleLoader } from '@/core/routing/preload';
 
 interface Props<M> {
   loader: ModuleLoader<M>;
@@ -46,7 +14,7 @@ interface Props<M> {
 /** Builds a screen from its separately loaded module, showing the placeholder until the module is there. */
 export function DeferredWidget<M>({ loader, builder, placeholder }: Props<M>) {
   const [module, setModule] = useState<{ value: M } | null>(() =>
-    loadedModules.has(loader) ? { value: loadedModules.get(loader) as M } : null,
+    loadedModule(loader),
   );
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

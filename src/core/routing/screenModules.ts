@@ -1,4 +1,4 @@
-import { preload, type ModuleLoader } from '@/core/routing/DeferredWidget';
+import { preload, type ModuleLoader } from '@/core/routing/preload';
 
 // Every area's separately loaded screens sit in one module, loaded once for all of them (a chunk of
 // its own in the web build). What only screens share — lists, the keyboard panel and its animation

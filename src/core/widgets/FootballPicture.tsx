@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { Circle, Path, Polygon, Svg } from '@/core/widgets/svgParts';
 import { colors } from '@/core/theme';
 
 // The app's football drawing: a white ball with a black centre patch and five seams.
