@@ -5,6 +5,9 @@ const { buildSettingsKey } = require('./scripts/buildSettingsKey');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build shows the version of app.json (its one place) without the config-reading module.
+process.env.EXPO_PUBLIC_APP_VERSION = require('./app.json').expo.version;
+
 // The build inlines every EXPO_PUBLIC_* value into the transformed files, and Metro's transform
 // cache (shared by every checkout on the machine) does not know it: keyed on those values, a build
 // with other settings transforms afresh instead of reusing files that hold the old ones.

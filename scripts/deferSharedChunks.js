@@ -40,11 +40,13 @@ function modulesOf(code, name) {
       continue;
     }
     const [, idNode, depsNode] = call.arguments;
-    if (idNode?.type !== 'NumericLiteral' || !depsNode) throw new Error(`${name}: a module without an id or dependencies`);
+    if (idNode?.type !== 'NumericLiteral' || !depsNode)
+      throw new Error(`${name}: a module without an id or dependencies`);
     const deps = [];
     const paths = new Map();
     const literal = (node) => {
-      if (node.type !== 'NumericLiteral') throw new Error(`${name}: module ${idNode.value} has a dependency that is no id`);
+      if (node.type !== 'NumericLiteral')
+        throw new Error(`${name}: module ${idNode.value} has a dependency that is no id`);
       return node.value;
     };
     if (depsNode.type === 'ArrayExpression') {
@@ -102,7 +104,8 @@ function splitSharedChunks(html, read) {
       if (seen.has(id) || onPage.has(id)) continue;
       seen.add(id);
       const m = own.get(id) ?? shared.get(id);
-      if (!m) throw new Error(`${src} can require module ${id}, which neither the page, its chunk nor the shared code holds`);
+      if (!m)
+        throw new Error(`${src} can require module ${id}, which neither the page, its chunk nor the shared code holds`);
       if (shared.has(id)) early.add(id);
       // A module loaded separately comes with its own chunk, which the loader asks for after the
       // late part, unless it sits in the shared code, which is then this chunk's to hold.

@@ -4,7 +4,8 @@
 import { splitSharedChunks } from './deferSharedChunks';
 
 const dir = '/_expo/static/js/web/';
-const page = (scripts: string) => `<html><head>\n<title>t</title>\n</head><body><div id="root"></div>${scripts}</body></html>`;
+const page = (scripts: string) =>
+  `<html><head>\n<title>t</title>\n</head><body><div id="root"></div>${scripts}</body></html>`;
 const tag = (name: string) => `<script src="${dir}${name}" defer></script>`;
 
 // A module in the bundler's form; `deps` as a list, or with the chunks of modules loaded apart.
@@ -65,7 +66,11 @@ describe('splitting the shared chunk of the web build', () => {
   });
 
   it.each([
-    ['a module nothing holds', { '__common-abc.js': [mod(20, [22]), mod(21, []), mod(30, [])].join('\n') }, /module 22/],
+    [
+      'a module nothing holds',
+      { '__common-abc.js': [mod(20, [22]), mod(21, []), mod(30, [])].join('\n') },
+      /module 22/,
+    ],
     [
       'a module of another chunk',
       { 'App-1.js': mod(10, [20, 41]), 'screens-1.js': [mod(40, [20, 30]), mod(41, [])].join('\n') },

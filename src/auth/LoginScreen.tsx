@@ -16,11 +16,10 @@ import { loadRoutesToCome, pushNamed, resetTo, shellRoutes } from '@/core/naviga
 import { burmeseFont, colors, minTouch } from '@/core/theme';
 import { AuthField } from '@/auth/AuthField';
 import { FootballBackdrop } from '@/auth/FootballBackdrop';
-import { checkSignInForm, rememberedSignIn, type SignInErrors } from '@/auth/signIn';
-import { openAccountLabel } from '@/auth/texts';
+import { checkSignInForm, openAccountLabel, rememberedSignIn, type SignInErrors } from '@/auth/signIn';
 import { useBusy } from '@/auth/useBusy';
 import { PrefKey, PreferenceService } from '@/core/preferenceService';
-import { CheckIcon } from '@/core/widgets/DrawnIcons';
+import { CheckIcon } from '@/core/widgets/CheckIcon';
 import { preload } from '@/core/routing/preload';
 import { preloadScreenModules } from '@/core/routing/screenModules';
 import { showMyToast } from '@/core/toast';

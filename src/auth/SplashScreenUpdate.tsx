@@ -1,11 +1,12 @@
 import { startTransition, useEffect } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, sinceChecked, startUpdate, updateStore } from '@/auth/appUpdate';
-import { CheckIcon } from '@/core/widgets/DrawnIcons';
+import { CheckIcon } from '@/core/widgets/CheckIcon';
 import { SplashFrame } from '@/auth/SplashFrame';
+import { SplashOverlay } from '@/auth/SplashOverlay';
 import { SplashSpinner } from '@/auth/SplashSpinner';
 import { appExit } from '@/platform/appExit';
 import { colors } from '@/core/theme';
@@ -74,7 +75,7 @@ export function SplashScreenUpdate() {
       }
       version={state.installed}
     >
-      <Modal animationType="fade" onRequestClose={() => appExit.exit()} transparent visible={state.phase === 'offered'}>
+      <SplashOverlay onRequestClose={() => appExit.exit()} visible={state.phase === 'offered'}>
         <View style={styles.veil}>
           <View style={styles.dialog} testID="update-dialog">
             <Text style={styles.dialogTitle}>{`Update Available (${state.server})`}</Text>
@@ -89,7 +90,7 @@ export function SplashScreenUpdate() {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </SplashOverlay>
     </SplashFrame>
   );
 }

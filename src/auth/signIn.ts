@@ -2,6 +2,8 @@ import { PrefKey, PreferenceService } from '@/core/preferenceService';
 
 export const userIdRequiredText = 'User ID is required.';
 export const passwordRequiredText = 'Password is required.';
+/** The link to registration under the form. */
+export const openAccountLabel = 'အကောင့်အသစ် ဖွင့်ရန် နှိပ်ပါ။';
 
 export interface SignInForm {
   userId: string;

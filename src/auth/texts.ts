@@ -1,4 +1,5 @@
-// Burmese texts of the sign-in, registration, rules and forgotten-password screens.
+// Burmese texts of the registration, rules and forgotten-password screens (the sign-in form's are in
+// signIn.ts).
 
 export const phoneInvalidText = 'ဖုန်းနံပါတ် မှားယွင်းနေသည်';
 export const passwordRequiredText = 'ပက်စဝက်ထည့်သွင်းရန် လိုပါသည်။ ';
@@ -7,5 +8,4 @@ export const passwordMismatchText = 'ပက်စဝက် မတူညီပါ
 export const rulesAgreeLine = 'စည်းကမ်းချက်များကို သေချာစွာဖတ်ရှုသဘောတူပါသည်။';
 export const disagreeLabel = 'သဘောမတူပါ';
 export const agreeLabel = 'သဘောတူပါသည်';
-export const openAccountLabel = 'အကောင့်အသစ် ဖွင့်ရန် နှိပ်ပါ။';
 export const forgetPasswordNote = 'လူကြီးမင်း၏ Password မမှတ်မိပါက အောက်ပါ Viber/Telegram ဖုန်းများအား မက်စေ့ပို့၍ အကူညီရယူပါ';

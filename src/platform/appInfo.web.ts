@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
 import type { AppInfo } from './appInfo';
 
-// The web build carries the version of the app's own configuration.
+// The web build carries the version of the app's own configuration (app.json), set by the bundler's
+// configuration.
 export const appInfo: AppInfo = {
   version: async () => appInfo.versionNow(),
-  versionNow: () => Constants.expoConfig?.version ?? '0.0.0',
+  versionNow: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '0.0.0',
 };

@@ -39,7 +39,8 @@ afterAll(() => {
   delete (globalThis as Record<string, unknown>).__loadBundleAsync;
 });
 
-const bundleLoader = () => (globalThis as unknown as { __loadBundleAsync: (p: string) => Promise<void> }).__loadBundleAsync;
+const bundleLoader = () =>
+  (globalThis as unknown as { __loadBundleAsync: (p: string) => Promise<void> }).__loadBundleAsync;
 
 describe('the shared code of the web build', () => {
   it('loads the early part for the sign-in path, and the late part before any other chunk', async () => {

@@ -1,7 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { restBase } from '@/core/config';
-import { attachLogsInterceptor } from '@/core/http/logsInterceptor';
 
 /** A silent server must not freeze a screen: past this the call fails like a lost connection. */
 export const requestTimeoutMs = 30_000;
@@ -31,7 +30,12 @@ export class BaseDio {
       validateStatus: (s) => s >= 200 && s < 300,
       withCredentials: false,
     });
-    attachLogsInterceptor(client, typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+    // The request log of a development build; a release build leaves its code out.
+    if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+      const { attachLogsInterceptor } =
+        require('@/core/http/logsInterceptor') as typeof import('@/core/http/logsInterceptor');
+      attachLogsInterceptor(client, true);
+    }
     return client;
   }
 }

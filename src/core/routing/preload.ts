@@ -37,4 +37,3 @@ export function resetDeferredModulesForTests(): void {
   moduleLoaders.clear();
   loadedModules.clear();
 }
-

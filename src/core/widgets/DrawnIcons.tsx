@@ -1,47 +1,16 @@
-import type { ReactNode } from 'react';
-import { Circle, Path, Rect, Svg } from '@/core/widgets/svgParts';
+import { IconFrame, RoundLine, Stroke, type IconProps } from '@/core/widgets/CheckIcon';
+import { Circle, Path, Rect } from '@/core/widgets/svgParts';
 
 import { colors } from '@/core/theme';
 
 // Small control icons drawn for this app on a 24-unit grid, so that no screen depends on a font
 // having a symbol glyph (many phones draw those as empty boxes).
 
-export interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-/** The square a drawn icon sits in; its paths are drawn on a grid of `grid` units a side. */
-export function IconFrame({ size, grid = 24, children }: { size: number; grid?: number; children: ReactNode }) {
-  return (
-    <Svg height={size} viewBox={`0 0 ${grid} ${grid}`} width={size}>
-      {children}
-    </Svg>
-  );
-}
-
-/** A line with round ends and round corners, the stroke most of these icons are drawn with. */
-export function RoundLine({ d, color, width }: { d: string; color: string; width: number }) {
-  return <Path d={d} fill="none" stroke={color} strokeLinecap="round" strokeLinejoin="round" strokeWidth={width} />;
-}
-
-/** One line drawn in the icon's colour, round at its ends and corners. */
-function Stroke({ d, size, color, width }: { d: string; size: number; color: string; width: number }) {
-  return (
-    <IconFrame size={size}>
-      <RoundLine color={color} d={d} width={width} />
-    </IconFrame>
-  );
-}
+export { CheckIcon, IconFrame, RoundLine, type IconProps } from '@/core/widgets/CheckIcon';
 
 /** A left chevron: the back control. */
 export function BackIcon({ size = 24, color = colors.onPrimary }: IconProps) {
   return <Stroke color={color} d="M15 4 L7 12 L15 20" size={size} width={2.4} />;
-}
-
-/** A tick, as in a ticked box or a finished step. */
-export function CheckIcon({ size = 18, color = colors.onPrimary }: IconProps) {
-  return <Stroke color={color} d="M4.5 12.5 L10 18 L19.5 6.5" size={size} width={3} />;
 }
 
 /** A cross: closes what it sits on. */
