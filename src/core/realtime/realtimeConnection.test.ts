@@ -76,26 +76,66 @@ describe('a live connection', () => {
     expect([conn.status(), fakeSockets.all.length, fakeSockets.last().closedByApp]).toEqual(['open', 1, false]);
   });
 
-  it('with frame tasks reads each frame in a task of its own, in order, and none of a socket gone since', () => {
-    const { conn, seen } = connection({ frameTasks: true });
-    conn.connect();
-    const first = fakeSockets.last();
-    first.open();
-    first.receive('{"id":1}');
-    first.receive('oops');
-    first.receive('{"id":2}');
-    expect(seen).toEqual([]);
-    jest.advanceTimersToNextTimer();
-    expect(seen).toEqual([{ id: 1 }]);
-    jest.advanceTimersToNextTimer(2);
-    expect([seen, conn.droppedFrames()]).toEqual([[{ id: 1 }, { id: 2 }], 1]);
-    first.receive('{"id":3}');
-    first.drop();
-    jest.advanceTimersByTime(1000);
-    fakeSockets.last().open();
-    fakeSockets.last().receive('{"id":4}');
-    jest.runOnlyPendingTimers();
-    expect(seen).toEqual([{ id: 1 }, { id: 2 }, { id: 4 }]);
+  describe('with frame tasks', () => {
+    /** A connection whose codec notes each frame it reads. */
+    function tasked() {
+      const read: string[] = [];
+      const codec = { encode: jsonCodec.encode, decode: (f: string) => (read.push(f), jsonCodec.decode(f)) };
+      return { read, ...connection({ frameTasks: true, codec }) };
+    }
+
+    it('reads each frame in a task after the one that received it and hands it on in the next, in arrival order', () => {
+      const { conn, read, seen } = tasked();
+      conn.connect();
+      const socket = fakeSockets.last();
+      socket.open();
+      socket.receive('{"id":1}');
+      socket.receive('oops');
+      expect([read, seen]).toEqual([[], []]);
+      const steps: [string[], unknown[]][] = [];
+      const step = () => {
+        jest.advanceTimersToNextTimer();
+        steps.push([[...read], [...seen]]);
+      };
+      step();
+      // A frame that comes while the one before is read but not yet handed on waits its turn.
+      socket.receive('{"id":2}');
+      step();
+      step();
+      step();
+      step();
+      expect(steps).toEqual([
+        [['{"id":1}'], []],
+        [['{"id":1}'], [{ id: 1 }]],
+        [['{"id":1}', 'oops'], [{ id: 1 }]],
+        [['{"id":1}', 'oops', '{"id":2}'], [{ id: 1 }]],
+        [['{"id":1}', 'oops', '{"id":2}'], [{ id: 1 }, { id: 2 }]],
+      ]);
+      expect([conn.droppedFrames(), jest.getTimerCount()]).toEqual([1, 0]);
+    });
+
+    it.each<[string, (c: { close(): void }, socket: ReturnType<typeof fakeSockets.last>) => void]>([
+      ['the server closes the socket', (_c, socket) => socket.drop()],
+      ['the app closes the connection', (c) => c.close()],
+    ])('hands on no frame of a socket gone since, read or not, when %s', (_name, shut) => {
+      const { conn, read, seen } = tasked();
+      conn.connect();
+      const first = fakeSockets.last();
+      first.open();
+      first.receive('{"id":1}');
+      first.receive('{"id":2}');
+      jest.advanceTimersToNextTimer();
+      expect(read).toEqual(['{"id":1}']);
+      shut(conn, first);
+      jest.runOnlyPendingTimers();
+      expect([read, seen]).toEqual([['{"id":1}'], []]);
+      conn.connect();
+      jest.advanceTimersByTime(1000);
+      fakeSockets.last().open();
+      fakeSockets.last().receive('{"id":3}');
+      jest.advanceTimersToNextTimer(2);
+      expect([read, seen]).toEqual([['{"id":1}', '{"id":3}'], [{ id: 3 }]]);
+    });
   });
 
   it('reconnects after a loss with a growing, capped wait, and starts over once open', () => {

@@ -32,9 +32,9 @@ export interface RealtimeOptions<Out> {
   /** Source of the backoff's jitter, in [0, 1). */
   random?: () => number;
   /**
-   * Read and hand on each frame in a task of its own, after the one that received it, one frame a
-   * task in arrival order. For large frames: receiving one and reading it then do not add up to one
-   * long task that keeps a tap waiting. Default false.
+   * Read each frame in a task of its own after the one that received it, and hand it on in the
+   * task after that, frame after frame in arrival order. For large frames: receiving, reading and
+   * drawing one then do not add up to one long task that keeps a tap waiting. Default false.
    */
   frameTasks?: boolean;
 }
@@ -79,6 +79,8 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
   let queue: Out[] = [];
   /** Frames received but not yet read (with `frameTasks`), each with the socket it came on. */
   const inbox: { frame: string; from: Socket }[] = [];
+  /** The frame read in the last task, to be handed on in the next (with `frameTasks`). */
+  let readOut: { message: In; from: Socket } | null = null;
   let inboxTimer: ReturnType<typeof setTimeout> | null = null;
   let dropped = 0;
   let stopWatchingActivity: (() => void) | null = null;
@@ -103,23 +105,36 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
     old?.close();
   };
 
-  const read = (frame: string) => {
-    let message: In;
+  const decode = (frame: string): { message: In } | null => {
     try {
-      message = codec.decode(frame);
+      return { message: codec.decode(frame) };
     } catch {
       dropped += 1;
-      return;
+      return null;
     }
+  };
+  const handOn = (message: In) => {
     for (const l of [...messageListeners]) l(message);
   };
+  const read = (frame: string) => {
+    const decoded = decode(frame);
+    if (decoded) handOn(decoded.message);
+  };
 
-  // Frames of a socket that has since closed are not read.
-  const readNext = () => {
+  // One step a task: hand on the frame read in the last one, else read the next. Frames of a
+  // socket that has since closed are neither read nor handed on.
+  const nextStep = () => {
     inboxTimer = null;
-    const next = inbox.shift();
-    if (inbox.length > 0) inboxTimer = setTimeout(readNext, 0);
-    if (next && next.from === socket) read(next.frame);
+    const out = readOut;
+    readOut = null;
+    if (out) {
+      if (out.from === socket) handOn(out.message);
+    } else {
+      const next = inbox.shift();
+      const decoded = next && next.from === socket ? decode(next.frame) : null;
+      if (decoded && next) readOut = { message: decoded.message, from: next.from };
+    }
+    if (readOut || inbox.length > 0) inboxTimer = setTimeout(nextStep, 0);
   };
 
   const write = (out: Out) => socket?.send(codec.encode(out));
@@ -143,7 +158,7 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
         if (socket !== mine) return;
         if (!options.frameTasks) return read(frame);
         inbox.push({ frame, from: mine });
-        inboxTimer ??= setTimeout(readNext, 0);
+        inboxTimer ??= setTimeout(nextStep, 0);
       },
       onError() {
         if (socket === mine) failed = true;
@@ -197,6 +212,7 @@ export function createRealtimeConnection<In, Out>(options: RealtimeOptions<Out>)
       shut();
       queue = [];
       inbox.length = 0;
+      readOut = null;
       stopWatchingActivity?.();
       stopWatchingActivity = null;
       attempt = 0;

@@ -14,10 +14,10 @@ afterEach(() => jest.useRealTimers());
 
 type FakeSocket = ReturnType<typeof fakeSockets.last>;
 
-/** A frame arrives and is read, in the task after the one that received it. */
+/** A frame arrives, is read in the task after the one that received it and handed on in the next. */
 function deliver(socket: FakeSocket, text: string) {
   socket.receive(text);
-  jest.advanceTimersToNextTimer();
+  jest.advanceTimersToNextTimer(2);
 }
 
 function opened() {

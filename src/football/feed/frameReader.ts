@@ -10,7 +10,8 @@ import {
 // match, and from one frame to the next most matches are unchanged. So the reader keeps the last
 // frame's text cut into its match objects and the texts between them, and reads the next frame
 // against it: where the new text holds the same texts between the matches, each match whose text
-// is the same is the record it was, and only a match whose text changed is decoded and read.
+// is the same is the record it was, and only a match whose text changed is decoded and read. A
+// frame of the same text as the last is the last frame, found by one comparison of the texts.
 //
 // That reading gives exactly what reading the whole text would: the texts between the matches are
 // those of a frame that was read whole before, so they hold the same records (status, pager,
@@ -171,9 +172,18 @@ export function cutFrame(t: string): FrameCut | null {
 }
 
 interface Known {
+  readonly text: string;
   readonly read: EventResponse;
   readonly cut: FrameCut;
 }
+
+/**
+ * Whether `t` holds `part` at `at`. Equality of a slice is one comparison of memory, where
+ * `startsWith` steps through the characters: on a frame of a thousand matches that is tens of
+ * times slower.
+ */
+const holds = (t: string, at: number, part: string) =>
+  at + part.length <= t.length && t.slice(at, at + part.length) === part;
 
 /** One changed match object at `at`: its text and record, or null when it is no object or does not read. */
 function matchAt(t: string, at: number): { text: string; match: Upcoming } | null {
@@ -200,9 +210,9 @@ function readAgainst(t: string, known: Known): Known | null {
     const event: Upcoming[] = [];
     let changed = false;
     for (const old of l.event) {
-      if (!t.startsWith(between[i], at)) return null;
+      if (!holds(t, at, between[i])) return null;
       at += between[i].length;
-      if (t.startsWith(texts[i], at)) {
+      if (holds(t, at, texts[i])) {
         event.push(old);
         newTexts.push(texts[i]);
         at += texts[i].length;
@@ -219,9 +229,10 @@ function readAgainst(t: string, known: Known): Known | null {
     data.push(changed ? { league: l.league, event } : l);
     changedAny ||= changed;
   }
-  if (at + between[i].length !== t.length || !t.startsWith(between[i], at)) return null;
+  if (at + between[i].length !== t.length || !holds(t, at, between[i])) return null;
   if (!changedAny) return known;
   return {
+    text: t,
     read: { ...known.read, data },
     cut: { between, matches: newTexts, perLeague: known.cut.perLeague },
   };
@@ -238,7 +249,7 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
   if (!cut || cut.perLeague.length !== data.length || data.some((l, li) => l.event.length !== cut.perLeague[li])) {
     return { read, known: null };
   }
-  if (!earlier || !read.data) return { read, known: { read, cut } };
+  if (!earlier || !read.data) return { read, known: { text: t, read, cut } };
   const byText = new Map<string, Upcoming>();
   let i = 0;
   for (const l of earlier.read.data ?? []) for (const m of l.event) byText.set(earlier.cut.matches[i++], m);
@@ -257,7 +268,7 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
     return kept ? { league: l.league, event } : l;
   });
   const withEarlier = { ...read, data: reused };
-  return { read: withEarlier, known: { read: withEarlier, cut } };
+  return { read: withEarlier, known: { text: t, read: withEarlier, cut } };
 }
 
 /**
@@ -269,6 +280,7 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
 export function createFrameReader(): (text: string) => EventResponse {
   let known: Known | null = null;
   return (text) => {
+    if (known && text === known.text) return known.read;
     const again = known && readAgainst(text, known);
     if (again) {
       known = again;

@@ -43,11 +43,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A frame arrives and is read, in the task after the one that received it. */
+/** A frame arrives, is read in the task after the one that received it and handed on in the next. */
 function deliver(socket: ReturnType<typeof fakeSockets.last>, text: string) {
   act(() => {
     socket.receive(text);
-    jest.advanceTimersToNextTimer();
+    jest.advanceTimersToNextTimer(2);
   });
 }
 
@@ -76,6 +76,25 @@ describe('the bet screens', () => {
     expect(screen.getByTestId('side-12')).toBeSelected();
     fireEvent.press(screen.getByTestId('side-12'));
     expect(screen.getByTestId('pick-count')).toHaveTextContent(`${footballTexts.maungCount}0`);
+  });
+
+  it('keeps one chosen side in the body list, and a tap after a frame picks the match as that frame shows it', async () => {
+    const socket = await openWithFrame(BodyScreen);
+    fireEvent.press(screen.getByTestId('side-11'));
+    fireEvent.press(screen.getByTestId('side-18'));
+    expect(screen.getByTestId('side-11')).not.toBeSelected();
+    expect(screen.getByTestId('side-18')).toBeSelected();
+    deliver(
+      socket,
+      frame((f) => {
+        const m = f.data[0].event[1] as unknown as { myanmar_bet: { handicap: { for_user_show: string } } };
+        m.myanmar_bet.handicap.for_user_show = '2+10 A';
+      }),
+    );
+    fireEvent.press(screen.getByTestId('side-15'));
+    expect(bodySlip.get().getState().single).toMatchObject({ short_code: 15, handicap: '2+10 A' });
+    expect(screen.getByTestId('side-15')).toBeSelected();
+    expect(screen.getByTestId('side-18')).not.toBeSelected();
   });
 
   it('the names switch shows the other names, clears the slip and asks for the list again', async () => {

@@ -1,10 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore, type StoreApi } from 'zustand';
 
 import { fontSize, minTouch, spacing } from '@/core/theme';
-import { createScopedValue } from '@/core/scopedValue';
-import type { Away, ShortCode, Upcoming } from '@/football/feed/eventResponse';
+import type { Away, Upcoming } from '@/football/feed/eventResponse';
 import type { FeedState } from '@/football/feed/feedHolder';
 import { footballColors as c } from '@/football/footballColors';
 import { chosenCode } from '@/football/slip/picks';
@@ -12,8 +11,9 @@ import type { FootballSlip } from '@/football/slip/slipHolders';
 import { footballTexts } from '@/football/texts';
 
 // One match of the list: the kick-off, then two rows of five cells: home, handicap and away; over,
-// goal line and under, each side framed by its short code. A row reads its own match and its own
-// chosen code, so a frame or a tap redraws only the rows they change.
+// goal line and under, each side framed by its short code. The card reads its own match and each
+// side cell whether it is the chosen one, so a frame redraws only the cards of the matches it
+// changes and a tap only the cells it turns on or off.
 
 interface Props {
   rowKey: string;
@@ -24,46 +24,36 @@ interface Props {
   live: boolean;
 }
 
-interface Scope {
-  match: Upcoming;
-  chosen: number;
-  onTap: ((code: ShortCode) => void) | null;
-}
-
-const MatchScope = createScopedValue<Scope>('MatchScope');
-
 export const MatchCard = memo(function MatchCard({ rowKey, feed, slip, english, live }: Props) {
   const match = useStore(feed, (s) => s.view.matches.get(rowKey));
-  const chosen = useStore(slip, (s) => (match ? chosenCode(s.betPicks(), match.event_id) : -1));
   if (!match) return null;
-  const onTap = live && match.event_id !== null ? (code: ShortCode) => slip.getState().tap(match, code) : null;
+  const open = live && match.event_id !== null;
   const handicap = match.myanmar_bet?.handicap ?? null;
   const goalLine = match.myanmar_bet?.goalLine ?? null;
   const goalText = match.myanmar_bet ? (goalLine?.for_user_show ?? '').split(' ')[0] : '-';
   const favoured = handicap ? handicap.team : null;
+  const side = { match, slip, open };
   return (
-    <MatchScope.Provide value={{ match, chosen, onTap }}>
-      <View style={[styles.card, !live && styles.stale]} testID={`match-${rowKey}`}>
-        <Text numberOfLines={1} style={styles.time}>
-          {footballTexts.kickOff}
-          {match.time ?? ''}
-        </Text>
-        <View style={styles.row}>
-          <CodeBox at={0} corner="top-left" />
-          <SideCell at={0} label={teamName(match.home, english)} marked={favoured === 'H'} />
-          <PriceCell text={match.myanmar_bet ? (handicap?.for_user_show ?? '') : '-'} testID="handicap" />
-          <SideCell at={1} label={teamName(match.away, english)} marked={favoured === 'A'} />
-          <CodeBox at={1} corner="top-right" />
-        </View>
-        <View style={styles.row}>
-          <CodeBox at={2} corner="bottom-left" />
-          <SideCell at={2} label={footballTexts.over} />
-          <PriceCell text={goalText} testID="goal-line" />
-          <SideCell at={3} label={footballTexts.under} />
-          <CodeBox at={3} corner="bottom-right" />
-        </View>
+    <View style={[styles.card, !live && styles.stale]} testID={`match-${rowKey}`}>
+      <Text numberOfLines={1} style={styles.time}>
+        {footballTexts.kickOff}
+        {match.time ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <CodeBox code={match.short_code?.[0]?.code} corner="top-left" />
+        <SideCell {...side} at={0} label={teamName(match.home, english)} marked={favoured === 'H'} />
+        <PriceCell text={match.myanmar_bet ? (handicap?.for_user_show ?? '') : '-'} testID="handicap" />
+        <SideCell {...side} at={1} label={teamName(match.away, english)} marked={favoured === 'A'} />
+        <CodeBox code={match.short_code?.[1]?.code} corner="top-right" />
       </View>
-    </MatchScope.Provide>
+      <View style={styles.row}>
+        <CodeBox code={match.short_code?.[2]?.code} corner="bottom-left" />
+        <SideCell {...side} at={2} label={footballTexts.over} />
+        <PriceCell text={goalText} testID="goal-line" />
+        <SideCell {...side} at={3} label={footballTexts.under} />
+        <CodeBox code={match.short_code?.[3]?.code} corner="bottom-right" />
+      </View>
+    </View>
   );
 });
 
@@ -74,8 +64,7 @@ function teamName(team: Away | null, english: boolean): string {
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
-function CodeBox({ at, corner }: { at: number; corner: Corner }) {
-  const code = MatchScope.use().match.short_code?.[at]?.code;
+function CodeBox({ code, corner }: { code: number | null | undefined; corner: Corner }) {
   return (
     <View style={[styles.code, styles[corner]]}>
       <Text style={styles.codeText}>{code ?? ''}</Text>
@@ -83,28 +72,41 @@ function CodeBox({ at, corner }: { at: number; corner: Corner }) {
   );
 }
 
-function SideCell({ at, label, marked = false }: { at: number; label: string; marked?: boolean }) {
-  const { match, chosen, onTap } = MatchScope.use();
+interface SideProps {
+  match: Upcoming;
+  slip: StoreApi<FootballSlip>;
+  /** The match's sides can be chosen now. */
+  open: boolean;
+  at: number;
+  label: string;
+  marked?: boolean;
+}
+
+const SideCell = memo(function SideCell({ match, slip, open, at, label, marked = false }: SideProps) {
   const code = match.short_code?.[at];
+  const value = code?.code;
+  const isChosen = useStore(slip, (s) => value != null && chosenCode(s.betPicks(), match.event_id) === value);
+  const onPress = useCallback(() => {
+    if (code) slip.getState().tap(match, code);
+  }, [slip, match, code]);
   // A match with fewer than four codes shows the cells it has; the missing sides cannot be chosen.
-  const usable = code?.code != null && onTap !== null;
-  const isChosen = code?.code != null && code.code === chosen;
+  const usable = value != null && open;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !usable }}
       aria-selected={isChosen}
       disabled={!usable}
-      onPress={() => code && onTap?.(code)}
+      onPress={onPress}
       style={[styles.side, isChosen && styles.chosen, marked && styles.marked]}
-      testID={code?.code != null ? `side-${code.code}` : undefined}
+      testID={value != null ? `side-${value}` : undefined}
     >
       <Text numberOfLines={1} style={[styles.sideText, isChosen && styles.chosenText]}>
         {label}
       </Text>
     </Pressable>
   );
-}
+});
 
 function PriceCell({ text, testID }: { text: string; testID: string }) {
   return (
