@@ -51,23 +51,30 @@ export function createSoundPlayer(): SoundPlayer {
 
   return {
     play(asset) {
-      const ctx = audioContext();
-      if (!ctx) return;
       end();
       const mine = ++seq;
-      // Browsers start an audio context suspended until the page has been touched.
-      if (ctx.state === 'suspended') void ctx.resume();
-      void buffer(ctx, asset).then((sound) => {
-        if (!sound || mine !== seq) return;
-        const source = ctx.createBufferSource();
-        source.buffer = sound;
-        source.connect(ctx.destination);
-        source.onended = () => {
-          if (current === source) current = null;
-        };
-        current = source;
-        source.start();
-      });
+      const start = (ctx: Context) => {
+        // Browsers start an audio context suspended until the page has been touched.
+        if (ctx.state === 'suspended') void ctx.resume();
+        void buffer(ctx, asset).then((sound) => {
+          if (!sound || mine !== seq) return;
+          const source = ctx.createBufferSource();
+          source.buffer = sound;
+          source.connect(ctx.destination);
+          source.onended = () => {
+            if (current === source) current = null;
+          };
+          current = source;
+          source.start();
+        });
+      };
+      if (context) return start(context);
+      // Making the audio context takes tens of ms on a cheap phone: the first sound waits for the
+      // next task, so the tap that asked for it is drawn first.
+      setTimeout(() => {
+        const ctx = mine === seq ? audioContext() : undefined;
+        if (ctx) start(ctx);
+      }, 0);
     },
     stop() {
       seq += 1;

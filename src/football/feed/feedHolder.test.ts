@@ -38,6 +38,18 @@ describe('the feed holder', () => {
     expect(store.getState().view.rows).toHaveLength(4);
   });
 
+  it('leaves the state as it is for a frame of the same text, and shows it again after a refresh', () => {
+    const { store, socket } = opened();
+    deliver(socket, frame());
+    const shown = store.getState();
+    deliver(socket, frame());
+    expect(store.getState()).toBe(shown);
+    store.getState().refresh();
+    expect(store.getState().view.phase).toBe('loading');
+    deliver(socket, frame());
+    expect(store.getState().view).toMatchObject({ phase: 'data', rows: shown.view.rows });
+  });
+
   it.each([
     ['a text that is not JSON', 'oops'],
     ['a frame without data', JSON.stringify({ status: true, data: null })],

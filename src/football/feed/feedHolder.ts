@@ -76,10 +76,14 @@ export function createFeedStore(url: () => string = () => socketUrl(apiOrigin)):
   const stopStatus = connection.onStatus((status) =>
     store.setState((s) => ({ connection: status, live: status === 'open' && s.live })),
   );
-  // A frame that changes nothing on screen leaves the state as it is, so nothing redraws.
+  // A frame that changes nothing on screen leaves the state as it is, so nothing redraws. The
+  // reader gives the frame read before for a frame of the same text: the view shown is then its
+  // view already, and nothing is looked at again.
+  let shown: { frame: EventResponse; view: FeedView } | null = null;
   const stopFrames = connection.onMessage((frame) =>
     store.setState((s) => {
-      const view = applyFrame(s.view, frame);
+      const view = shown?.frame === frame && shown.view === s.view ? s.view : applyFrame(s.view, frame);
+      shown = { frame, view };
       return view === s.view && s.live ? s : { view, live: true };
     }),
   );
