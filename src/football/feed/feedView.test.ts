@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { readEventResponse, type EventResponse } from '@/football/feed/eventResponse';
 import { applyFrame, emptyFeedView } from '@/football/feed/feedView';
 import { createFrameReader } from '@/football/feed/frameReader';
@@ -80,5 +82,50 @@ describe('applying a frame', () => {
     const view = applyFrame(emptyFeedView, readEventResponse(frame));
     expect(new Set(view.rows.map((r) => r.key)).size).toBe(4);
     expect(view.matches.size).toBe(3);
+  });
+});
+
+describe('applying a frame that changes some matches in place', () => {
+  type Change = (l: FeedLeague[]) => void;
+  /** Changes match `i` (counted over every league) with `f`, when there is a match. */
+  const on = (i: number, f: (m: FeedLeague['matches'][number]) => void) => (l: FeedLeague[]) => {
+    const all = l.flatMap((x) => x.matches);
+    if (all.length) f(all[i % all.length]);
+  };
+  // What the feed's frames do from one to the next, each at a place the test picks.
+  const changes: ((i: number) => Change)[] = [
+    (i) => on(i, (m) => (m.handicap = m.handicap && { ...m.handicap, for_user_show: `${i}+10 H` })),
+    (i) => on(i, (m) => (m.goalLine = m.goalLine && { ...m.goalLine, for_user_show: `${i}-20 Goals` })),
+    (i) => on(i, (m) => ((m.handicap = null), (m.goalLine = null))),
+    (i) => on(i, (m) => (m.event_id = `93000${i}`)),
+    (i) => on(i, (m) => (m.home = { ...m.home, name: `Team ${i}` })),
+    (i) => (l) => void l[i % l.length].matches.splice(i % 3, 1),
+    (i) => (l) => void (l[i % l.length].name = `League ${i}`),
+    (i) => (l) => void l[(i + 1) % l.length].matches.push(...l[i % l.length].matches.splice(0, 1)),
+  ];
+
+  it('gives what applying it whole to the same view gives, frame after frame', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(fc.tuple(fc.nat(changes.length - 1), fc.nat(40)), { maxLength: 3 }), { minLength: 1, maxLength: 5 }),
+        (steps) => {
+          const read = createFrameReader();
+          const leagues = buildLeagues(12, 3, 0);
+          let view = applyFrame(emptyFeedView, read(JSON.stringify(frameJson(leagues))));
+          for (const step of steps) {
+            for (const [c, i] of step) changes[c](i)(leagues);
+            const frame = read(JSON.stringify(frameJson(leagues)));
+            // A copy of the view is not known as made from a frame, so the frame is applied whole.
+            const whole = applyFrame({ ...view }, frame);
+            const next = applyFrame(view, frame);
+            expect(next).toEqual(whole);
+            expect(next.rows === view.rows).toBe(whole.rows === view.rows);
+            for (const [key, m] of next.matches) expect(m === view.matches.get(key)).toBe(whole.matches.get(key) === view.matches.get(key));
+            view = next;
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });
