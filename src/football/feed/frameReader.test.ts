@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { eventResponseFromJson, type EventResponse, type Upcoming } from '@/football/feed/eventResponse';
-import { createFrameReader, cutFrame } from '@/football/feed/frameReader';
+import { createFrameReader, cutFrame, matchText, textBefore } from '@/football/feed/frameReader';
 
 import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 
@@ -124,10 +124,11 @@ describe('cutting a frame at its matches', () => {
     expect(text).toContain('"team"');
     const cut = cutFrame(text)!;
     expect(cut.perLeague).toEqual([3, 3, 3]);
-    expect(cut.matches.map((m) => (JSON.parse(m) as { event_id: string }).event_id)).toEqual(
+    const matches = cut.starts.map((_, i) => matchText(cut, i));
+    expect(matches.map((m) => (JSON.parse(m) as { event_id: string }).event_id)).toEqual(
       Array.from({ length: 9 }, (_, i) => String(9_100_001 + i)),
     );
-    expect(cut.between.map((b, i) => b + (cut.matches[i] ?? '')).join('')).toBe(text);
+    expect([...matches.map((m, i) => textBefore(cut, i) + m), textBefore(cut, matches.length)].join('')).toBe(text);
   });
 
   it.each(['', '[]', 'null', '{"data":[{"event":{}}]}', '{"data":[],"data":[]}', '{"d\\u0061ta":[]}'])(

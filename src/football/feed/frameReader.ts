@@ -8,8 +8,7 @@ import {
 
 // Reading the feed's frames one after another. A frame is the whole match list, about 1 KiB a
 // match, and from one frame to the next most matches are unchanged. So the reader keeps the last
-// frame's text cut into its match objects and the texts between them, and reads the next frame
-// against it: where the new text holds the same texts between the matches, each match whose text
+// frame's text and the places of its match objects, and reads the next frame against it: where the new text holds the same texts between the matches, each match whose text
 // is the same is the record it was, and only a match whose text changed is decoded and read. A
 // frame of the same text as the last is the last frame, found by one comparison of the texts.
 //
@@ -22,13 +21,25 @@ import {
 // error, exactly as it does a frame alone. A match whose text is that of a match of the last frame
 // keeps that record there too.
 
-/** A frame's text cut at its match objects: `between[i]` comes before `matches[i]`, and one more after the last. */
+/**
+ * A frame's text cut at its match objects: match `i` spans `starts[i]` to `ends[i]`. Only places
+ * are kept, not pieces of the text: a piece would hold its whole frame in memory for as long as it
+ * lives, and a thousand matches changing at different times would hold as many frames.
+ */
 export interface FrameCut {
-  readonly between: readonly string[];
-  readonly matches: readonly string[];
+  readonly text: string;
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
   /** The number of match objects in each league's "event" list, in order. */
   readonly perLeague: readonly number[];
 }
+
+/** The text of match `i` of a cut frame. */
+export const matchText = (cut: FrameCut, i: number): string => cut.text.slice(cut.starts[i], cut.ends[i]);
+
+/** The text before match `i` of a cut frame, from the end of the one before; for `i` past the last, the rest. */
+export const textBefore = (cut: FrameCut, i: number): string =>
+  cut.text.slice(i > 0 ? cut.ends[i - 1] : 0, i < cut.starts.length ? cut.starts[i] : cut.text.length);
 
 const quote = 34;
 const backslash = 92;
@@ -132,29 +143,27 @@ function elements(t: string, i: number, element: (at: number) => number): number
  * not a list of objects, or no JSON object at all.
  */
 export function cutFrame(t: string): FrameCut | null {
-  const between: string[] = [];
-  const matches: string[] = [];
+  const starts: number[] = [];
+  const ends: number[] = [];
   const perLeague: number[] = [];
-  let last = 0;
   const match = (at: number) => {
     if (t.charCodeAt(at) !== openObject) return -1;
     const end = valueEnd(t, at);
     if (end < 0) return -1;
-    between.push(t.slice(last, at));
-    matches.push(t.slice(at, end));
-    last = end;
+    starts.push(at);
+    ends.push(end);
     return end;
   };
   const league = (at: number) => {
     if (t.charCodeAt(at) !== openObject) return valueEnd(t, at);
-    const before = matches.length;
+    const before = starts.length;
     let lists = 0;
     const end = members(t, at, (key, v) => {
       if (key !== 'event') return valueEnd(t, v);
       lists += 1;
       return lists > 1 || t.charCodeAt(v) !== openList ? -1 : elements(t, v, match);
     });
-    perLeague.push(matches.length - before);
+    perLeague.push(starts.length - before);
     return end;
   };
   const start = skipBlanks(t, 0);
@@ -167,32 +176,29 @@ export function cutFrame(t: string): FrameCut | null {
     return t.charCodeAt(v) === openList ? elements(t, v, league) : valueEnd(t, v);
   });
   if (end < 0 || skipBlanks(t, end) !== t.length) return null;
-  between.push(t.slice(last));
-  return { between, matches, perLeague };
+  return { text: t, starts, ends, perLeague };
 }
 
 interface Known {
-  readonly text: string;
   readonly read: EventResponse;
   readonly cut: FrameCut;
 }
 
 /**
- * Whether `t` holds `part` at `at`. Equality of a slice is one comparison of memory, where
- * `startsWith` steps through the characters: on a frame of a thousand matches that is tens of
- * times slower.
+ * Whether `t` holds at `at` the `length` characters of `was` from `from`. Equality of two slices is
+ * one comparison of memory, where `startsWith` steps through the characters: on a frame of a
+ * thousand matches that is tens of times slower.
  */
-const holds = (t: string, at: number, part: string) =>
-  at + part.length <= t.length && t.slice(at, at + part.length) === part;
+const holds = (t: string, at: number, was: string, from: number, length: number) =>
+  at + length <= t.length && t.slice(at, at + length) === was.slice(from, from + length);
 
-/** One changed match object at `at`: its text and record, or null when it is no object or does not read. */
-function matchAt(t: string, at: number): { text: string; match: Upcoming } | null {
+/** The record of the changed match object at `at` and where it ends, or null when it is no object or does not read. */
+function matchAt(t: string, at: number): { end: number; match: Upcoming } | null {
   if (t.charCodeAt(at) !== openObject) return null;
   const end = valueEnd(t, at);
   if (end < 0) return null;
-  const text = t.slice(at, end);
   try {
-    return { text, match: readMatch(JSON.parse(text)) };
+    return { end, match: readMatch(JSON.parse(t.slice(at, end))) };
   } catch {
     return null;
   }
@@ -200,41 +206,46 @@ function matchAt(t: string, at: number): { text: string; match: Upcoming } | nul
 
 /** The frame read against the last one, or null when it has to be read whole. */
 function readAgainst(t: string, known: Known): Known | null {
-  const { between, matches: texts } = known.cut;
+  const { text: was, starts, ends, perLeague } = known.cut;
   const data: UpcomingLeague[] = [];
-  const newTexts: string[] = [];
+  const newStarts: number[] = [];
+  const newEnds: number[] = [];
   let at = 0;
   let i = 0;
+  let wasAt = 0;
   let changedAny = false;
   for (const l of known.read.data ?? []) {
     const event: Upcoming[] = [];
     let changed = false;
     for (const old of l.event) {
-      if (!holds(t, at, between[i])) return null;
-      at += between[i].length;
-      if (holds(t, at, texts[i])) {
+      const gap = starts[i] - wasAt;
+      if (!holds(t, at, was, wasAt, gap)) return null;
+      at += gap;
+      newStarts.push(at);
+      const length = ends[i] - starts[i];
+      if (holds(t, at, was, starts[i], length)) {
         event.push(old);
-        newTexts.push(texts[i]);
-        at += texts[i].length;
+        at += length;
       } else {
         const found = matchAt(t, at);
         if (!found) return null;
         event.push(found.match);
-        newTexts.push(found.text);
-        at += found.text.length;
+        at = found.end;
         changed = true;
       }
+      newEnds.push(at);
+      wasAt = ends[i];
       i++;
     }
     data.push(changed ? { league: l.league, event } : l);
     changedAny ||= changed;
   }
-  if (at + between[i].length !== t.length || !holds(t, at, between[i])) return null;
+  const rest = was.length - wasAt;
+  if (at + rest !== t.length || !holds(t, at, was, wasAt, rest)) return null;
   if (!changedAny) return known;
   return {
-    text: t,
     read: { ...known.read, data },
-    cut: { between, matches: newTexts, perLeague: known.cut.perLeague },
+    cut: { text: t, starts: newStarts, ends: newEnds, perLeague },
   };
 }
 
@@ -249,15 +260,15 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
   if (!cut || cut.perLeague.length !== data.length || data.some((l, li) => l.event.length !== cut.perLeague[li])) {
     return { read, known: null };
   }
-  if (!earlier || !read.data) return { read, known: { text: t, read, cut } };
+  if (!earlier || !read.data) return { read, known: { read, cut } };
   const byText = new Map<string, Upcoming>();
   let i = 0;
-  for (const l of earlier.read.data ?? []) for (const m of l.event) byText.set(earlier.cut.matches[i++], m);
+  for (const l of earlier.read.data ?? []) for (const m of l.event) byText.set(matchText(earlier.cut, i++), m);
   i = 0;
   const reused = read.data.map((l) => {
     let kept = false;
     const event = l.event.map((m) => {
-      const text = cut.matches[i++];
+      const text = matchText(cut, i++);
       const old = byText.get(text);
       if (!old) return m;
       // Each earlier record is taken once: two matches of one frame never share one.
@@ -268,7 +279,7 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
     return kept ? { league: l.league, event } : l;
   });
   const withEarlier = { ...read, data: reused };
-  return { read: withEarlier, known: { text: t, read: withEarlier, cut } };
+  return { read: withEarlier, known: { read: withEarlier, cut } };
 }
 
 /**
@@ -280,7 +291,7 @@ function readWhole(t: string, earlier: Known | null): { read: EventResponse; kno
 export function createFrameReader(): (text: string) => EventResponse {
   let known: Known | null = null;
   return (text) => {
-    if (known && text === known.text) return known.read;
+    if (known && text === known.cut.text) return known.read;
     const again = known && readAgainst(text, known);
     if (again) {
       known = again;

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore, type StoreApi } from 'zustand';
 
 import { fontSize, minTouch, spacing } from '@/core/theme';
+import { LightPressable } from '@/core/widgets/LightPressable';
 import type { Away, Upcoming } from '@/football/feed/eventResponse';
 import type { FeedState } from '@/football/feed/feedHolder';
 import { footballColors as c } from '@/football/footballColors';
@@ -92,19 +93,17 @@ const SideCell = memo(function SideCell({ match, slip, open, at, label, marked =
   // A match with fewer than four codes shows the cells it has; the missing sides cannot be chosen.
   const usable = value != null && open;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !usable }}
-      aria-selected={isChosen}
+    <LightPressable
       disabled={!usable}
       onPress={onPress}
+      selected={isChosen}
       style={[styles.side, isChosen && styles.chosen, marked && styles.marked]}
       testID={value != null ? `side-${value}` : undefined}
     >
       <Text numberOfLines={1} style={[styles.sideText, isChosen && styles.chosenText]}>
         {label}
       </Text>
-    </Pressable>
+    </LightPressable>
   );
 });
 
