@@ -8,9 +8,10 @@ import {
 
 // Reading the feed's frames one after another. A frame is the whole match list, about 1 KiB a
 // match, and from one frame to the next most matches are unchanged. So the reader keeps the last
-// frame's text and the places of its match objects, and reads the next frame against it: where the new text holds the same texts between the matches, each match whose text
-// is the same is the record it was, and only a match whose text changed is decoded and read. A
-// frame of the same text as the last is the last frame, found by one comparison of the texts.
+// frame's text and the places of its match objects, and reads the next frame against it: where
+// the new text holds the same texts between the matches, each match whose text is the same is the
+// record it was, and only a match whose text changed is decoded and read. A frame of the same text
+// as the last is the last frame, found by one comparison of the texts.
 //
 // That reading gives exactly what reading the whole text would: the texts between the matches are
 // those of a frame that was read whole before, so they hold the same records (status, pager,
