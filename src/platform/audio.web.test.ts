@@ -46,17 +46,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('sounds in the browser', () => {
-  it('make the audio context in the task after the first play, so the tap that asked is drawn first', async () => {
+  it('make the audio context after the page is drawn following the first play, so the tap that asked shows first', async () => {
     const player = createSoundPlayer();
     player.play(1);
     player.stop();
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     await flush();
     // A sound stopped before its turn makes nothing and plays nothing.
     expect([FakeContext.made, FakeContext.played]).toEqual([0, []]);
     player.play(2);
     expect(FakeContext.made).toBe(0);
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     await flush();
     expect([FakeContext.made, FakeContext.played]).toEqual([1, [2]]);
     // Once made, a sound starts from the play itself.

@@ -35,6 +35,12 @@ function buffer(ctx: Context, asset: number): Promise<AudioBuffer | null> {
   return pending;
 }
 
+/** Runs `task` in a task of its own after the page's next paint. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
 export function createSoundPlayer(): SoundPlayer {
   let current: AudioBufferSourceNode | null = null;
   // Counts plays, so that a sound still decoding does not start after a later play or a stop.
@@ -69,12 +75,12 @@ export function createSoundPlayer(): SoundPlayer {
         });
       };
       if (context) return start(context);
-      // Making the audio context takes tens of ms on a cheap phone: the first sound waits for the
-      // next task, so the tap that asked for it is drawn first.
-      setTimeout(() => {
+      // Making the audio context takes tens of ms on a cheap phone: the first sound waits until the
+      // page has been drawn, so the tap that asked for it shows first.
+      afterNextPaint(() => {
         const ctx = mine === seq ? audioContext() : undefined;
         if (ctx) start(ctx);
-      }, 0);
+      });
     },
     stop() {
       seq += 1;

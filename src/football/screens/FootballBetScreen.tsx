@@ -43,7 +43,6 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
   const isEditor = useHolder(kind.slip, (s) => s.isEditor);
   const shortText = useHolder(kind.slip, (s) => s.shortText);
   const stake = useHolder(kind.slip, (s) => s.stake);
-  const count = useHolder(kind.slip, (s) => s.betPicks().length);
   const focus = useHolder(kind.slip, (s) => s.focus);
   const betPhase = useHolder(kind.slip, (s) => s.betPhase);
   const checked = useHolder(kind.slip, (s) => s.checked);
@@ -151,10 +150,7 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
         uncheckedText={footballTexts.betUnchecked}
       />
       <View style={styles.bar}>
-        <Text numberOfLines={1} style={styles.count} testID="pick-count">
-          {kind.countLabel}
-          {count}
-        </Text>
+        <PickCount kind={kind} />
         <View style={styles.divider} />
         <Text style={styles.stakeLabel}>{footballTexts.stakeLabel}</Text>
         <TextInput
@@ -177,6 +173,17 @@ function FootballBetScreen({ kind }: { kind: BetKind }) {
         </Pressable>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The number of picks, drawn on its own: a tap that adds or removes a pick redraws only it. */
+function PickCount({ kind }: { kind: BetKind }) {
+  const count = useHolder(kind.slip, (s) => s.betPicks().length);
+  return (
+    <Text numberOfLines={1} style={styles.count} testID="pick-count">
+      {kind.countLabel}
+      {count}
+    </Text>
   );
 }
 
