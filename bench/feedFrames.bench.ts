@@ -4,7 +4,7 @@ import { signIn, type TestAccount } from '../e2e/harness';
 import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 import { quietPage, type QuietPage } from './quietPage';
 import { median, report } from './report';
-import { appRoot, buildBundles, serve, settle, slowCpu, taskTimeOf } from './stand';
+import { appRoot, buildBundles, serve, settle, slowCpu, taskParts, taskTimeOf } from './stand';
 
 // Feed frames of 1,000 matches on the body bet screen of the web build, CPU 4x slower, against bare
 // `JSON.parse` of the same text (the last frame the page received) in the same page:
@@ -26,7 +26,7 @@ const watchedMatch = '9100002';
 const shownPrice = (k: number) => `${k % 9}+${10 + k} H`;
 
 /** Frame `k` moves the handicap of every 50th match, the second one (on screen) among them. */
-function frames(count: number): string[] {
+export function frames(count: number): string[] {
   const leagues: FeedLeague[] = buildLeagues(matches, perLeague);
   const moving = leagues.flatMap((l) => l.matches).filter((_, i) => i % (matches / changedEach) === 1);
   return Array.from({ length: count }, (_, k) => {
@@ -38,7 +38,7 @@ function frames(count: number): string[] {
 // Counts the page's socket messages and keeps the last; a waiter resolves in the task after the
 // one that handled the message. Watches a tap: from the press on a side to the paint after it
 // shows as chosen.
-const pageProbe = `(() => {
+export const pageProbe = `(() => {
   const Native = window.WebSocket;
   let count = 0;
   const waiters = [];
@@ -73,14 +73,14 @@ const pageProbe = `(() => {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function push(base: string, text: string): Promise<void> {
+export async function push(base: string, text: string): Promise<void> {
   const res = await fetch(`${base}/__test/football/frame`, { method: 'POST', body: text });
   const { pushed } = (await res.json()) as { pushed: number };
   if (pushed < 1) throw new Error('no feed client to push to');
 }
 
 /** A push of `text` that ends once the page has handled it; the frame count is read now, outside of what is measured. */
-async function pushOf(p: QuietPage, base: string, text: string): Promise<() => Promise<void>> {
+export async function pushOf(p: QuietPage, base: string, text: string): Promise<() => Promise<void>> {
   const want = (await p.evaluate<number>('window.__frames()')) + 1;
   return async () => {
     await push(base, text);
@@ -88,7 +88,7 @@ async function pushOf(p: QuietPage, base: string, text: string): Promise<() => P
   };
 }
 
-async function shows(p: QuietPage, k: number): Promise<void> {
+export async function shows(p: QuietPage, k: number): Promise<void> {
   const text = await p.evaluate<string | undefined>(
     `document.querySelector('[data-testid="match-${watchedMatch}"] [data-testid="handicap"]')?.textContent`,
   );
@@ -96,9 +96,9 @@ async function shows(p: QuietPage, k: number): Promise<void> {
 }
 
 /** The centres of the sides of the first match, as `side-11` to `side-14`. */
-type Sides = { testId: string; x: number; y: number }[];
+export type Sides = { testId: string; x: number; y: number }[];
 
-async function openBodyScreen(page: Page, base: string, first: string): Promise<Sides> {
+export async function openBodyScreen(page: Page, base: string, first: string): Promise<Sides> {
   const res = await fetch(`${base}/__test/account?amount=1000000`, { method: 'POST' });
   const account = (await res.json()) as TestAccount;
   await page.goto(base);
@@ -118,7 +118,7 @@ async function openBodyScreen(page: Page, base: string, first: string): Promise<
   return sides;
 }
 
-export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
+export async function feedFramesBench(rounds = 41, taps = 30): Promise<void> {
   buildBundles();
   const ticks = process.env.DEV_SERVER_FEED_TICK_MS;
   process.env.DEV_SERVER_FEED_TICK_MS = '0';
@@ -126,7 +126,7 @@ export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
   if (ticks === undefined) delete process.env.DEV_SERVER_FEED_TICK_MS;
   else process.env.DEV_SERVER_FEED_TICK_MS = ticks;
   try {
-    const texts = frames(rounds + 1 + 12 + taps);
+    const texts = frames(rounds + 2 + 12 + taps);
     let sides: Sides = [];
     const p = await quietPage(async (page) => {
       sides = await openBodyScreen(page, app.base, texts[0]);
@@ -138,23 +138,39 @@ export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
       const parse: number[] = [];
       const changed: number[] = [];
       const unchanged: number[] = [];
-      // The first round warms the page's code paths; it is not counted.
-      for (let k = 1; k <= rounds; k++) {
-        const a = await taskTimeOf(
+      const parseOnce = () =>
+        taskTimeOf(
           p,
           () => p.evaluate('void JSON.parse(window.__lastFrame)'),
           async () => undefined,
         );
+      // A round: the reference, a changed frame, the same frame again, the reference again; each
+      // frame is set against the mean of its round's two references, taken just before and after,
+      // so a slow stretch of the machine falls on both. The first round warms the page's code
+      // paths; it is not counted.
+      for (let k = 1; k <= rounds; k++) {
+        const a = await parseOnce();
         const b = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
         await shows(p, k);
         const c = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
+        const d = await parseOnce();
         if (k === 1) continue;
-        parse.push(a);
+        parse.push((a + d) / 2);
         changed.push(b);
         unchanged.push(c);
       }
+      // Where a changed frame's time goes, task by task, and an unchanged one's.
+      const k0 = rounds + 1;
+      const partsOf = async (text: string) =>
+        taskParts(await p.trace(await pushOf(p, app.base, text), () => settle(p).then(() => undefined)));
+      await settle(p);
+      const changedParts = await partsOf(texts[k0]);
+      const unchangedParts = await partsOf(texts[k0]);
+      await shows(p, k0);
+      const changedRatios = changed.map((c, i) => c / parse[i]);
+      const unchangedRatios = unchanged.map((c, i) => c / parse[i]);
 
-      let k = rounds + 1;
+      let k = k0 + 1;
       await settle(p);
       const stream = await p.tasksOf(
         async () => {
@@ -188,17 +204,19 @@ export async function feedFramesBench(rounds = 25, taps = 30): Promise<void> {
         `  feed frame of ${matches} matches (${(texts[0].length / 1024).toFixed(0)} KiB), CPU 4x slower, medians of ${parse.length}: ` +
           `JSON.parse ${mp.toFixed(0)} ms, frame with ${changedEach} changed ${median(changed).toFixed(0)} ms, ` +
           `unchanged ${median(unchanged).toFixed(0)} ms of tasks\n` +
-          `  ratios per round, changed: ${changed.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}; ` +
-          `unchanged: ${unchanged.map((c, i) => (c / parse[i]).toFixed(1)).join(', ')}\n` +
+          `  ratios per round, changed: ${changedRatios.map((r) => r.toFixed(1)).join(', ')}; ` +
+          `unchanged: ${unchangedRatios.map((r) => r.toFixed(1)).join(', ')}\n` +
           `  frames every ${periodMs} ms: ${stream.length} tasks, the longest ${[...stream]
             .sort((a, b) => b.ms - a.ms)
             .slice(0, 5)
             .map((t) => t.ms.toFixed(0))
             .join(', ')} ms; ` +
-          `taps in the first 100 ms after a frame: ${latencies.map((l) => l.toFixed(0)).join(', ')} ms`,
+          `taps in the first 100 ms after a frame: ${latencies.map((l) => l.toFixed(0)).join(', ')} ms\n` +
+          `  tasks of a changed frame: ${changedParts.join('; ')}\n` +
+          `  tasks of an unchanged frame: ${unchangedParts.join('; ')}`,
       );
-      report('feed frame, 20 changed / JSON.parse', median(changed) / mp, '<= 3');
-      report('feed frame, unchanged / JSON.parse', median(unchanged) / mp, '<= 1.5');
+      report('feed frame, 20 changed / JSON.parse', median(changedRatios), '<= 3');
+      report('feed frame, unchanged / JSON.parse', median(unchangedRatios), '<= 1.5');
       report('feed frames every 500 ms, longest task at 4x, ms', longest, '<= 50', 0);
       report('feed tap to highlight while frames arrive, median at 4x, ms', median(latencies), '<= 100', 0);
     } finally {

@@ -196,15 +196,47 @@ export async function tasksOf(
   );
 }
 
-/** The tasks of a trace on the page's main thread. */
-export function mainThreadTasks(events: readonly TraceEvent[]): Task[] {
+/** The complete events of a trace on the page's main thread. */
+function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
   // A browser-wide trace may hold other renderers (a spare one, the first blank page): the page's
   // is the busiest.
   const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const tasksOn = (m: TraceEvent) => events.filter((e) => e.name === 'RunTask' && e.pid === m.pid && e.tid === m.tid);
   const busy = (m: TraceEvent) => tasksOn(m).reduce((sum, t) => sum + (t.dur ?? 0), 0);
   const main = mains.reduce<TraceEvent | undefined>((best, m) => (!best || busy(m) > busy(best) ? m : best), undefined);
-  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  return events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+}
+
+/**
+ * What each main-thread task of a trace of at least `minMs` did: its length and the events right
+ * inside it of 1 ms or more (`TimerFire 9` for a timer's callback, `Layout 2` and `Paint 1` for a
+ * drawing), as `31 ms: FunctionCall 2`, one line a task in order. Tasks with no event inside (the
+ * browser answering the DevTools connection) are left out.
+ */
+export function taskParts(events: readonly TraceEvent[], minMs = 2): string[] {
+  const onMain = mainThreadEvents(events).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const lines: string[] = [];
+  for (const t of onMain) {
+    if (t.name !== 'RunTask' || (t.dur ?? 0) < minMs * 1000) continue;
+    const end = t.ts + (t.dur ?? 0);
+    const parts: string[] = [];
+    let inside = 0;
+    let partEnd = -1;
+    for (const e of onMain) {
+      if (e === t || e.ts < t.ts || e.ts + (e.dur ?? 0) > end || e.ts < partEnd) continue;
+      partEnd = e.ts + (e.dur ?? 0);
+      inside += 1;
+      const type = e.args?.data?.type ? ` ${e.args.data.type}` : '';
+      if ((e.dur ?? 0) >= 1000) parts.push(`${e.name}${type} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
+    }
+    if (inside > 0) lines.push(`${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}`);
+  }
+  return lines;
+}
+
+/** The tasks of a trace on the page's main thread. */
+export function mainThreadTasks(events: readonly TraceEvent[]): Task[] {
+  const onMain = mainThreadEvents(events);
   const inputs = onMain.filter((e) => e.name === 'EventDispatch' && inputEvents.has(e.args?.data?.type ?? ''));
   return onMain
     .filter((e) => e.name === 'RunTask')
