@@ -125,3 +125,19 @@ test('a dropped feed shows offline, then the list comes back by itself', async (
   await body.getByTestId('side-12').click();
   assert.equal(await body.getByTestId('pick-count').innerText(), `${footballTexts.bodyCount}1`);
 });
+
+test('a side is chosen from the keyboard too: Enter and Space each press it once', async () => {
+  const page = await signedIn();
+  const maung = await openBetScreen(page, 'maung');
+  const side = maung.getByTestId('side-12');
+  await side.focus();
+  for (const [key, chosen] of [
+    ['Enter', 'true'],
+    ['Enter', 'false'],
+    ['Space', 'true'],
+  ] as const) {
+    await page.keyboard.press(key);
+    assert.equal(await side.getAttribute('aria-selected'), chosen, `after ${key}`);
+  }
+  assert.equal(await maung.getByTestId('pick-count').innerText(), `${footballTexts.maungCount}1`);
+});

@@ -10,13 +10,11 @@ interface Props {
   children: ReactNode;
 }
 
-type KeyEvent = { key: string; preventDefault(): void };
-
 /**
  * A button for the many small cells of a long list. On a phone it is a Pressable. In the browser
- * it is a plain focusable element that answers a click, Enter or Space: react-native-web keeps a
- * hover, focus and pressed state for each Pressable, and a tap then redraws the cell three or four
- * times before it shows the choice.
+ * it is the page's own button element with a click handler, which answers a click, Enter and Space
+ * alike: react-native-web keeps a hover, focus and pressed state for each Pressable, and a tap then
+ * redraws the cell three or four times before it shows the choice.
  */
 export function LightPressable({ onPress, disabled, selected, style, testID, children }: Props) {
   if (Platform.OS !== 'web')
@@ -33,14 +31,8 @@ export function LightPressable({ onPress, disabled, selected, style, testID, chi
         {children}
       </Pressable>
     );
-  const browserOnly = {
-    onClick: disabled ? undefined : onPress,
-    onKeyDown: (e: KeyEvent) => {
-      if (disabled || (e.key !== 'Enter' && e.key !== ' ')) return;
-      e.preventDefault();
-      onPress();
-    },
-  };
+  // A click handler is the browser's alone; a phone's views have none.
+  const browserOnly = { onClick: disabled ? undefined : onPress } as object;
   return (
     <View
       {...browserOnly}
