@@ -32,9 +32,8 @@ class FakeSource {
   }
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+/** Lets the sound's loading (a module, the fetch, the decoding) run its course. */
+const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
 
 beforeAll(() => {
   Object.assign(globalThis, {
