@@ -87,7 +87,7 @@ async function coverLedger(browser: Browser, p: BenchPage, total: number) {
   return { longest: Math.max(0, ...tasks.map((t) => t.ms)), shown, covered };
 }
 
-export async function listsBench(rounds = 9): Promise<void> {
+export async function listsBench(rounds = 15): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const small: number[] = [];
     const large: number[] = [];
@@ -128,7 +128,7 @@ export async function listsBench(rounds = 9): Promise<void> {
     }
     console.log(
       `  ledger opening: ${median(small).toFixed(0)} ms of tasks with 10 vouchers, ${median(large).toFixed(0)} ms with 1,000 ` +
-        `(medians of ${rounds}, CPU 4x slower)\n` +
+        `(medians of ${rounds}, CPU 4x slower); per round 1,000 / 10: ${large.map((l, i) => (l / small[i]).toFixed(2)).join(', ')}\n` +
         `  filter keystrokes, longest task handling the key: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms\n` +
         `  redraw of the filtered cards: longest task ${median(redraws).toFixed(0)} ms, ${median(redrawTimes).toFixed(0)} ms of tasks (medians)`,
     );

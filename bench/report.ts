@@ -5,6 +5,14 @@ export function median(xs: readonly number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+/** The lower quartile, median and upper quartile of `xs`, as a text. */
+export function quartiles(xs: readonly number[]): string {
+  const s = [...xs].sort((a, b) => a - b);
+  const half = Math.floor(s.length / 2);
+  const [low, high] = [s.slice(0, half), s.slice(s.length - half)];
+  return `${median(low).toFixed(2)} / ${median(s).toFixed(2)} / ${median(high).toFixed(2)} (quartiles)`;
+}
+
 /** The one line of a figure: `name: value (goal G)`. */
 export function report(name: string, value: number, goal: string, digits = 2): void {
   console.log(`${name}: ${value.toFixed(digits)} (goal ${goal})`);

@@ -2,7 +2,7 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { keys, openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
 import { twoDLabel } from '../src/twod/sellTexts';
-import { median, report } from './report';
+import { median, quartiles, report } from './report';
 import { newPage, pressAt, slowCpu, taskTimeOf, untilTextEnds, withStand, type BenchPage } from './stand';
 
 // ENTER on the 2D sell screen with 200 lines in the voucher against an empty one, in the same run,
@@ -60,7 +60,7 @@ async function dropNewest(p: BenchPage, sell: Locator): Promise<void> {
   await untilTotal(p, sell, want);
 }
 
-export async function sellBench(bets = 24): Promise<void> {
+export async function sellBench(bets = 40): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const empty = await sellScreen(browser, app.base);
     const full = await sellScreen(browser, app.base);
@@ -81,11 +81,14 @@ export async function sellBench(bets = 24): Promise<void> {
         many.push(b);
       }
     }
+    // The median of each pair's ratio: the two bets of a pair, one right after the other, meet the same
+    // moment of a busy machine.
+    const ratios = many.map((b, i) => b / none[i]);
     console.log(
       `  ENTER: ${median(none).toFixed(0)} ms of tasks with an empty voucher, ${median(many).toFixed(0)} ms with 200 lines ` +
-        `(medians of ${bets}, CPU 4x slower)`,
+        `(medians of ${bets}, CPU 4x slower); pairs' ratios ${quartiles(ratios)}`,
     );
-    report('sell ENTER, 200 lines / none', median(many) / median(none), '1.1');
+    report('sell ENTER, 200 lines / none', median(ratios), '1.1');
     await empty.p.close();
     await full.p.close();
   });

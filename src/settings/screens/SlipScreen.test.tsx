@@ -45,6 +45,7 @@ describe('SlipScreen', () => {
     expect(screen.getAllByTestId('slip-line')).toHaveLength(2);
     expect(screen.getByText('45 R')).toBeTruthy();
     expect(screen.getByText('9007199254740991')).toBeTruthy();
+    expect(screen.getByTestId('slip-rule').children).toHaveLength(80);
     expect(screen.getByText('Total =')).toBeTruthy();
     expect(screen.getByTestId('slip-total')).toHaveTextContent('9007199254742491');
   });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, minTouch } from '@/core/theme';
@@ -9,6 +10,9 @@ import type { SlipModel } from '@/printing/slipModel';
 
 /** The slip as it will be printed, with the Print action. */
 export function SlipScreen({ slip }: { slip: SlipModel }) {
+  // The rule's 80 dashes are drawn in an update of their own after the page shows, so the tap that
+  // opened the preview does not wait for them.
+  const ruled = useDeferredValue(true, false);
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -38,7 +42,7 @@ export function SlipScreen({ slip }: { slip: SlipModel }) {
             <Text style={styles.lineText}>{String(Math.trunc(line.amount))}</Text>
           </View>
         ))}
-        <DottedRule />
+        {ruled ? <DottedRule /> : <View style={styles.rule} />}
         <View style={styles.line}>
           <Text style={styles.totalText}>Total =</Text>
           <Text style={styles.totalText} testID="slip-total">
@@ -54,7 +58,7 @@ const dashes = Array.from({ length: 80 }, (_, i) => i);
 
 function DottedRule() {
   return (
-    <View style={styles.rule}>
+    <View style={styles.rule} testID="slip-rule">
       {dashes.map((i) => (
         <View key={i} style={styles.dash} />
       ))}
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
   date: { textAlign: 'right', fontSize: 18, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   lineText: { fontSize: 20, fontWeight: 'bold', lineHeight: 32 },
-  rule: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8 },
+  rule: { flexDirection: 'row', overflow: 'hidden', marginVertical: 8, height: 1 },
   dash: { width: 4, height: 1, marginRight: 4, backgroundColor: colors.textStrong },
   totalText: { fontSize: 16, fontWeight: 'bold' },
 });
