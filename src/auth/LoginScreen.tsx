@@ -59,9 +59,9 @@ export function LoginScreen() {
 
   useEffect(() => {
     if (!formShown) return;
-    void preload(loadSignIn).catch(() => undefined);
+    // The sign-in request after the rest: its libraries are then evaluated, in steps, by the rest's load.
     const pages = loadRoutesToCome();
-    pages.catch(() => undefined);
+    pages.then(() => preload(loadSignIn)).catch(() => undefined);
     const slide = { duration: 500, easing: Easing.in(Easing.ease), useNativeDriver: false };
     Animated.parallel([
       Animated.timing(formX, { ...slide, toValue: 0 }),
