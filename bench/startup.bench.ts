@@ -61,7 +61,11 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
       if (r.request().resourceType() === 'script')
         scripts.set(
           r.url(),
-          r.body().then((b) => gzipSync(b).length),
+          // A script still arriving when the page closes (the screens, after the form) is never counted.
+          r.body().then(
+            (b) => gzipSync(b).length,
+            () => NaN,
+          ),
         );
     });
     const seen = new Map<string, () => void>();
