@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 
 import { inTasks } from '@/app/inTasks';
 import { SplashFrame } from '@/auth/SplashFrame';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { loadDeferredChunks } from '@/platform/deferredChunks';
 
 async function loadApp() {
@@ -11,7 +12,7 @@ async function loadApp() {
   return import('@/app/App');
 }
 
-const afterFirstFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterFirstFrame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
  * What the bundle draws first: the splash (without its spinner, whose animation code comes later),

@@ -1,4 +1,5 @@
 import type { SoundPlayer } from './audio';
+import { afterNextPaint } from './afterNextPaint';
 
 // In the browser each play is a one-shot source over a sound decoded once: nothing is seeked or
 // reloaded when a key clicks, and cutting off the sound before is one call.
@@ -33,12 +34,6 @@ function buffer(ctx: Context, asset: number): Promise<AudioBuffer | null> {
     decoded.set(asset, pending);
   }
   return pending;
-}
-
-/** Runs `task` in a task of its own after the page's next paint. */
-function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
-  else setTimeout(task, 0);
 }
 
 export function createSoundPlayer(): SoundPlayer {
