@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { openTwoDSell, signIn, type TestAccount } from '../e2e/harness';
+import { openTwoDSell, signIn, topReachableTestId, type TestAccount } from '../e2e/harness';
 import { median, report } from './report';
 import {
   newPage,
@@ -64,19 +64,7 @@ async function footprint(p: BenchPage): Promise<{ heap: number; nodes: number }>
 /** The slip preview of a card pushed over the open ledger: its longest task and the footprints. */
 async function coverLedger(browser: Browser, p: BenchPage, total: number) {
   const shown = await footprint(p);
-  // The topmost print button that a finger reaches (the list lays its cards out in an order of its
-  // own, and a card scrolled under the header is not it).
-  const id = await p.page.evaluate(() => {
-    const reachable = [...document.querySelectorAll('[data-testid^="voucher-print-"]')]
-      .map((e) => {
-        const box = e.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return { id: e.getAttribute('data-testid') ?? '', top: box.top, reached: hit !== null && e.contains(hit) };
-      })
-      .filter((e) => e.reached)
-      .sort((a, b) => a.top - b.top);
-    return reachable[0]?.id;
-  });
+  const id = await topReachableTestId(p.page, 'voucher-print-');
   if (!id) throw new Error('no print button on screen');
   const press = await pressAt(p, p.page.getByTestId(id));
   const tasks = await tasksOf(browser, p, press, () => p.page.getByTestId('slip-title').waitFor({ timeout: 60_000 }));
@@ -143,7 +131,12 @@ export async function listsBench(rounds = 15): Promise<void> {
     // The median of each round's ratio: the two openings of a round meet the same moment of a busy machine.
     report('ledger opening, 1,000 vouchers / 10', median(large.map((l, i) => l / small[i])), '1.3');
     report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);
-    report('ledger card print over the 1,000, longest task at 4x, ms', Math.max(...covers.map((c) => c.longest)), '200', 0);
+    report(
+      'ledger card print over the 1,000, longest task at 4x, ms',
+      Math.max(...covers.map((c) => c.longest)),
+      '200',
+      0,
+    );
     report('ledger of 1,000 covered / shown, JS heap', heapRatio, '1.2');
     report('ledger of 1,000 covered, elements added', nodeGrowth, '0', 0);
   });

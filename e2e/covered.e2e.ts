@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserPerFile, newAccount, openApp, openTwoDSell, signIn, wait } from './harness';
+import {
+  baseUrl,
+  browserPerFile,
+  newAccount,
+  openApp,
+  openTwoDSell,
+  signIn,
+  topReachableTestId,
+  wait,
+} from './harness';
 import { openRoute, recordsList } from './screens';
 
 // A page covered by another draws nothing more: each long list, with a page pushed over it, adds no
@@ -34,17 +43,7 @@ async function missingRoute(page: Page): Promise<void> {
 
 /** The slip preview of the topmost voucher card that a finger reaches. */
 async function slipPreview(page: Page): Promise<void> {
-  const id = await page.evaluate(() => {
-    const reached = [...document.querySelectorAll('[data-testid^="voucher-print-"]')]
-      .map((e) => {
-        const box = e.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return { id: e.getAttribute('data-testid') ?? '', top: box.top, reached: hit !== null && e.contains(hit) };
-      })
-      .filter((e) => e.reached)
-      .sort((a, b) => a.top - b.top);
-    return reached[0]?.id;
-  });
+  const id = await topReachableTestId(page, 'voucher-print-');
   assert.ok(id, 'a print button on screen');
   await tap(page, id);
   await page.getByTestId('slip-title').waitFor(wait);

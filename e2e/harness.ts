@@ -88,6 +88,24 @@ export async function until(check: () => Promise<boolean>, what = 'condition', m
 }
 
 /** Signs in and agrees to the rules, up to the home shell. */
+/**
+ * The test id of the topmost element whose id starts with `prefix` that a finger reaches (a list lays
+ * its cards out in an order of its own, and a card scrolled under a header is not reached), or null.
+ */
+export function topReachableTestId(page: Page, prefix: string): Promise<string | null> {
+  return page.evaluate((prefix) => {
+    const reached = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+      .map((e) => {
+        const box = e.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { id: e.getAttribute('data-testid') ?? '', top: box.top, reached: hit !== null && e.contains(hit) };
+      })
+      .filter((e) => e.reached)
+      .sort((a, b) => a.top - b.top);
+    return reached[0]?.id ?? null;
+  }, prefix);
+}
+
 export async function signIn(page: Page, account: TestAccount): Promise<void> {
   await page.getByTestId('login-user-id').fill(account.userId, wait);
   await page.getByTestId('login-password').fill(account.password);
