@@ -7,6 +7,7 @@ import { PrintIcon } from '@/core/lists/ListIcons';
 import { listColors } from '@/core/lists/listColors';
 import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
 import { colors, minTouch } from '@/core/theme';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 // The voucher cards of a ledger or sales list. A lottery configures them with its voucher shape,
 // the five cells of a line, the item at the right of a card's header, and whether a voucher without
@@ -65,6 +66,21 @@ function VoucherCardList<V, L>(props: Props<V, L>) {
 /** The cards of a list; it redraws only when the list or its configuration changes. */
 export const VoucherCards = memo(VoucherCardList) as <V, L>(props: Props<V, L>) => ReactElement;
 
+// A card's print press opens the slip preview in a task of its own, after the press has been handled
+// and drawn: over a long list, handling the touch and building the page over it in one task would
+// keep a cheap phone from answering for too long. A second press while one is waiting is dropped,
+// so a quick double tap opens one preview.
+let printWaiting = false;
+
+function printLater<V>(onPrint: (voucher: V) => void, voucher: V): void {
+  if (printWaiting) return;
+  printWaiting = true;
+  afterNextPaint(() => {
+    printWaiting = false;
+    onPrint(voucher);
+  });
+}
+
 type CardProps<V, L> = Omit<Props<V, L>, 'vouchers' | 'showEmpty'> & { voucher: V };
 
 function VoucherCard<V, L>({ voucher, shape, heading, right, cells, onPrint, keyOf }: CardProps<V, L>) {
@@ -75,7 +91,7 @@ function VoucherCard<V, L>({ voucher, shape, heading, right, cells, onPrint, key
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Print"
-          onPress={() => onPrint(voucher)}
+          onPress={() => printLater(onPrint, voucher)}
           style={styles.print}
           testID={`voucher-print-${key}`}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation';
 import { listScreenTests, voucherLineJson } from '@/testSupport/lottery/lists/fakeServer';
@@ -49,6 +49,7 @@ describe('ThreeDLedger', () => {
     expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 300');
     expect(screen.getByText('05/1: Mg Mg : Slip # T-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voucher-print-1'));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalled());
     const slip = jest.mocked(pushNamed).mock.calls[0][1] as SlipModel;
     expect([jest.mocked(pushNamed).mock.calls[0][0], slip.title, slip.numbers]).toEqual([
       '/slipScreen',

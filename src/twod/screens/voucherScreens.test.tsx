@@ -64,6 +64,7 @@ describe('TwoDLedger', () => {
     expect(screen.queryByTestId('voucher-card-2')).toBeNull();
     expect(screen.getByTestId('list-total')).toHaveTextContent('Total : 200');
     fireEvent.press(screen.getByTestId('voucher-print-1'));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalled());
     const slip = jest.mocked(pushNamed).mock.calls[0][1] as SlipModel;
     expect(jest.mocked(pushNamed).mock.calls[0][0]).toBe('/slipScreen');
     expect(slip.title).toBe('S-1');
@@ -79,7 +80,25 @@ describe('TwoDLedger', () => {
     serve(() => ({ status: true, two_d_vouchers: [voucher(4, [[number, 300]])] }));
     render(<TwoDLedger app={app} />);
     fireEvent.press(await screen.findByTestId('voucher-print-4'));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalled());
     expect((jest.mocked(pushNamed).mock.calls[0][1] as SlipModel).numbers).toEqual([{ number: text, amount: 300 }]);
+  });
+
+  it('a double tap on print opens one preview; a tap after it opens the next', async () => {
+    serve(() => ({ status: true, two_d_vouchers: vouchers }));
+    render(<TwoDLedger app={app} />);
+    await screen.findByTestId('voucher-print-2');
+    const titles = () => jest.mocked(pushNamed).mock.calls.map((c) => (c[1] as SlipModel).title);
+    const frames = () => act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('voucher-print-1'));
+    fireEvent.press(screen.getByTestId('voucher-print-2'));
+    // The preview opens after the press has been drawn, not inside it.
+    expect(pushNamed).not.toHaveBeenCalled();
+    frames();
+    expect(titles()).toEqual(['S-1']);
+    fireEvent.press(screen.getByTestId('voucher-print-2'));
+    frames();
+    expect(titles()).toEqual(['S-1', 'S-2']);
   });
 
   it('shows why the load failed', async () => {
