@@ -30,15 +30,18 @@ const init = `
     } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  // A screen counts once it is seen: one built hidden beforehand shows when it is displayed.
   const marks = { splash: '__splashAt', 'login-user-id': '__signInAt' };
   new MutationObserver(() => {
     for (const [testId, key] of Object.entries(marks)) {
-      if (window[key] === undefined && document.querySelector('[data-testid="' + testId + '"]')) {
+      if (window[key] !== undefined) continue;
+      const shown = document.querySelector('[data-testid="' + testId + '"]');
+      if (shown && shown.checkVisibility()) {
         window[key] = performance.now();
         window.__benchMark(testId);
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 `;
 /** How long the splash holds after the version check before the sign-in form (the app's own wait). */
 const splashHoldMs = 1000;
@@ -139,9 +142,17 @@ export async function startupBench(rounds = 15): Promise<void> {
         `sign-in form at ${m(a, 'signIn').toFixed(0)} ms after ${(m(a, 'signInJsGzip') / 1024).toFixed(0)} KB gzip of JS`,
     );
     report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
-    report('first text / blank page', paired((x) => x.firstText), '1.5');
+    report(
+      'first text / blank page',
+      paired((x) => x.firstText),
+      '1.5',
+    );
     report('sign-in form JS / blank page (gzip)', m(a, 'signInJsGzip') / m(b, 'jsGzip'), '2.5');
-    report('sign-in form at 4x less the splash hold / blank page first text', paired((x) => x.signIn - splashHoldMs), '2');
+    report(
+      'sign-in form at 4x less the splash hold / blank page first text',
+      paired((x) => x.signIn - splashHoldMs),
+      '2',
+    );
     report('longest start-up task at 4x, ms', Math.max(...a.map((x) => x.longestTask)), '200', 0);
   });
 }

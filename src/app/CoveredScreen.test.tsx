@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler, type ReactElement } from 'react';
@@ -54,4 +59,28 @@ test('a covered page draws nothing until it shows again, then shows the newest s
   expect(screen.getByTestId('under')).toHaveTextContent('n 2');
   await act(async () => count.setState({ n: 3 }));
   expect(screen.getByTestId('under')).toHaveTextContent('n 3');
+});
+
+test('a page built before it opens draws its updates while hidden and is held only once it has shown', async () => {
+  const nav = createRef<NavigationContainerRef<Routes>>();
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator initialRouteName="over" screenLayout={layout} screenOptions={{ animation: 'none' }}>
+        <Stack.Screen component={Under} name="under" />
+        <Stack.Screen component={Over} name="over" />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  await act(async () => nav.current?.dispatch(CommonActions.preload('under')));
+  const built = renders.under;
+  await act(async () => count.setState({ n: 10 }));
+  expect(renders.under).toBeGreaterThan(built);
+
+  await act(async () => nav.current?.dispatch(StackActions.replace('under')));
+  expect(screen.getByTestId('under')).toHaveTextContent('n 10');
+  await act(async () => nav.current?.navigate('over'));
+  const covered = renders.under;
+  await act(async () => count.setState({ n: 11 }));
+  expect(renders.under).toBe(covered);
 });

@@ -1,6 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed, resetTo, shellRoutes } from '@/core/navigation';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { loadRoutesToCome, pushNamed, resetTo, shellRoutes } from '@/core/navigation';
 import { LoginScreen } from '@/auth/LoginScreen';
 import { refusedText } from '@/auth/session';
 import { passwordRequiredText, userIdRequiredText } from '@/auth/signIn';
@@ -13,6 +23,7 @@ import { secureStore } from '@/testSupport/platform/secureStore.fake';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
+  loadRoutesToCome: jest.fn(() => Promise.resolve()),
   pushNamed: jest.fn(),
   resetTo: jest.fn(),
 }));
@@ -35,6 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(resetTo).mockClear();
   jest.mocked(pushNamed).mockClear();
+  jest.mocked(loadRoutesToCome).mockClear();
   toastStore.setState({ history: [], current: null });
   post = jest.spyOn(endpoint, 'post');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -98,5 +110,31 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login-register'));
     fireEvent.press(screen.getByTestId('login-forget'));
     expect(jest.mocked(pushNamed).mock.calls).toEqual([[shellRoutes.register], [shellRoutes.forgetPassword]]);
+  });
+
+  it('built hidden, starts its slide and the load of the other pages only once it shows, and only once', async () => {
+    type Routes = { splash: undefined; signIn: undefined; other: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    const nav = createRef<NavigationContainerRef<Routes>>();
+    await PreferenceService.init();
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen component={() => <Text>splash</Text>} name="splash" />
+          <Stack.Screen component={LoginScreen} name="signIn" />
+          <Stack.Screen component={() => <Text>other</Text>} name="other" />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => nav.current?.dispatch(CommonActions.preload('signIn')));
+    expect(screen.getByTestId('login-user-id', { includeHiddenElements: true })).toBeTruthy();
+    expect(loadRoutesToCome).not.toHaveBeenCalled();
+
+    await act(async () => nav.current?.dispatch(StackActions.replace('signIn')));
+    expect(loadRoutesToCome).toHaveBeenCalledTimes(1);
+    await act(async () => nav.current?.navigate('other'));
+    await act(async () => nav.current?.goBack());
+    expect(screen.getByTestId('login-user-id')).toBeTruthy();
+    expect(loadRoutesToCome).toHaveBeenCalledTimes(1);
   });
 });

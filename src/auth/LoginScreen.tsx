@@ -1,4 +1,5 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -32,8 +33,34 @@ const buttonHeight = 52;
 // The sign-in request and the pages after sign-in load once the form shows, while the user types.
 const loadSignIn = () => import('@/auth/signInRequest');
 
-/** Sign-in with the user id and password, optionally remembered for the next start. */
-export function LoginScreen() {
+/**
+ * Runs `start` once, when the page first shows: at once when it is shown already (or outside a
+ * navigator), else when it is opened after being built hidden.
+ */
+function useWhenFirstShown(ready: boolean, start: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const started = useRef(false);
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+  useEffect(() => {
+    if (!ready || started.current) return;
+    const go = () => {
+      if (started.current) return;
+      started.current = true;
+      latest.current();
+    };
+    if (!navigation || navigation.isFocused()) return go();
+    return navigation.addListener('focus', go);
+  }, [ready, navigation]);
+}
+
+/**
+ * Sign-in with the user id and password, optionally remembered for the next start. The splash
+ * builds it hidden while it holds; opening it then draws nothing new.
+ */
+export const LoginScreen = memo(function LoginScreen() {
   const { width } = useWindowDimensions();
   const [userId, setUserId] = useState(() => PreferenceService.getString(PrefKey.email));
   const [password, setPassword] = useState('');
@@ -57,8 +84,8 @@ export function LoginScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!formShown) return;
+  // The form slides in once it is drawn and the page shows.
+  useWhenFirstShown(formShown, () => {
     // The sign-in request after the rest: its libraries are then evaluated, in steps, by the rest's load.
     const pages = loadRoutesToCome();
     pages.then(() => preload(loadSignIn)).catch(() => undefined);
@@ -68,7 +95,7 @@ export function LoginScreen() {
       Animated.timing(buttonY, { ...slide, toValue: 0 }),
       // The pages after sign-in load while the user types; a failed load is tried again on the first visit.
     ]).start(() => void pages.then(preloadScreenModules).catch(() => undefined));
-  }, [formShown, formX, buttonY]);
+  });
 
   const toggleRemembered = () => {
     const next = !remembered;
@@ -163,7 +190,7 @@ export function LoginScreen() {
       ) : null}
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceNamed, shellRoutes } from '@/core/navigation';
+import { preloadNamed, replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, resetUpdateForTests } from '@/auth/appUpdate';
 import { SplashScreenUpdate } from '@/auth/SplashScreenUpdate';
 import { ApiError } from '@/core/errors';
@@ -9,7 +9,11 @@ import { appInfo } from '@/testSupport/platform/appInfo.fake';
 import { files } from '@/testSupport/platform/files.fake';
 import { installer } from '@/testSupport/platform/installer.fake';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), replaceNamed: jest.fn() }));
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  preloadNamed: jest.fn(),
+  replaceNamed: jest.fn(),
+}));
 
 const data = { id: 1, version: '1.0.10', url: 'u', description: 'New things', created_at: '', updated_at: '' };
 
@@ -21,6 +25,7 @@ beforeEach(() => {
   installer.failure = null;
   appInfo.installed = '1.0.9';
   jest.mocked(replaceNamed).mockClear();
+  jest.mocked(preloadNamed).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -34,6 +39,8 @@ describe('SplashScreenUpdate', () => {
     jest.spyOn(endpoint, 'post').mockRejectedValue(new ApiError('network', 'down'));
     render(<SplashScreenUpdate />);
     await act(async () => undefined);
+    // The sign-in screen is built hidden during the second, then shown.
+    expect(preloadNamed).toHaveBeenCalledWith(shellRoutes.signIn);
     await act(async () => jest.advanceTimersByTime(999));
     expect(replaceNamed).not.toHaveBeenCalled();
     expect(screen.getByTestId('installed-version')).toHaveTextContent('v 1.0.9');
@@ -67,6 +74,7 @@ describe('SplashScreenUpdate', () => {
     expect(screen.getByTestId('update-done')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(replaceNamed).not.toHaveBeenCalled();
+    expect(preloadNamed).not.toHaveBeenCalled();
   });
 
   it('lets the user open the installer again after leaving it without installing', async () => {

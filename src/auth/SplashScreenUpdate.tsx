@@ -2,7 +2,7 @@ import { startTransition, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { replaceNamed, shellRoutes } from '@/core/navigation';
+import { preloadNamed, replaceNamed, shellRoutes } from '@/core/navigation';
 import { checkForUpdate, sinceChecked, startUpdate, updateStore } from '@/auth/appUpdate';
 import { CheckIcon } from '@/core/widgets/CheckIcon';
 import { SplashFrame } from '@/auth/SplashFrame';
@@ -25,8 +25,10 @@ export function SplashScreenUpdate() {
     void checkForUpdate().then((offered) => {
       if (!live || offered) return;
       // A second after the answer, which may have come while the rest of the app loaded. The sign-in
-      // screen is drawn as a transition, in short slices instead of one long task.
+      // screen is built hidden meanwhile, as a transition in short slices instead of one long task,
+      // so that showing it is left for the end of that second.
       const wait = Math.max(0, signInDelayMs - sinceChecked());
+      startTransition(() => preloadNamed(shellRoutes.signIn));
       timer = setTimeout(() => startTransition(() => replaceNamed(shellRoutes.signIn)), wait);
     });
     return () => {

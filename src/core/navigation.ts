@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 /**
  * Every route name with the type of its argument (`undefined` for none). The shell's own screens
@@ -94,6 +94,16 @@ function target(name: string, arg: unknown): [string, RouteParams] {
 export function pushNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
   whenKnown(name, () => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(...target(name, arg[0])));
+  });
+}
+
+/**
+ * Builds a named route's page hidden, ready for the navigation that opens it next (a replace or a
+ * push of the same name takes it as it is); it is not on the stack until then.
+ */
+export function preloadNamed<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+  whenKnown(name, () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.preload(...target(name, arg[0])));
   });
 }
 
