@@ -135,6 +135,11 @@ export function resetTo<N extends RouteName>(name: N, ...arg: RouteArgList<N>): 
   });
 }
 
+/** The key of the page on top, if the navigator is up. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** Closes the current screen. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

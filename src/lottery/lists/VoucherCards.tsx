@@ -6,6 +6,7 @@ import { formatDate } from '@/core/lists/dateForms';
 import { PrintIcon } from '@/core/lists/ListIcons';
 import { listColors } from '@/core/lists/listColors';
 import { sumAmounts, type VoucherShape } from '@/lottery/lists/voucherListHolder';
+import { currentRouteKey } from '@/core/navigation';
 import { colors, minTouch } from '@/core/theme';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 
@@ -69,15 +70,17 @@ export const VoucherCards = memo(VoucherCardList) as <V, L>(props: Props<V, L>) 
 // A card's print press opens the slip preview in a task of its own, after the press has been handled
 // and drawn: over a long list, handling the touch and building the page over it in one task would
 // keep a cheap phone from answering for too long. A second press while one is waiting is dropped,
-// so a quick double tap opens one preview.
+// so a quick double tap opens one preview. If another page came on top meanwhile (a back press in
+// the same frame), the preview stays closed rather than open over a page it does not belong to.
 let printWaiting = false;
 
 function printLater<V>(onPrint: (voucher: V) => void, voucher: V): void {
   if (printWaiting) return;
   printWaiting = true;
+  const pressedOn = currentRouteKey();
   afterNextPaint(() => {
     printWaiting = false;
-    onPrint(voucher);
+    if (currentRouteKey() === pressedOn) onPrint(voucher);
   });
 }
 

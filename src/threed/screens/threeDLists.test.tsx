@@ -7,7 +7,7 @@ import { ThreeAyaungSayin } from '@/threed/screens/ThreeAyaungSayin';
 import { ThreeDLedger } from '@/threed/screens/ThreeDLedger';
 import { ThreeDScreen } from '@/threed/screens/ThreeDScreen';
 
-jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn(), currentRouteKey: jest.fn() }));
 
 function voucher(id: number, lines: [string, number][], userName = 'Ko Ko') {
   return {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pushNamed } from '@/core/navigation';
+import { currentRouteKey, pushNamed } from '@/core/navigation';
 import { listScreenTests, voucherLineJson } from '@/testSupport/lottery/lists/fakeServer';
 import type { SlipModel } from '@/printing/slipModel';
 import { specialCodes } from '@/lottery/specialCodes';
@@ -9,7 +9,7 @@ import { TwoDLedger } from '@/twod/screens/TwoDLedger';
 import type { TwodApp } from '@/twod/models';
 import { twoDAppProvider } from '@/twod/twodAppNotifier';
 
-jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ pushNamed: jest.fn(), goBack: jest.fn(), currentRouteKey: jest.fn() }));
 
 const app: TwodApp = { short_name: 'e', long_name: 'Evening', icon: '', color: '0', start_time: '', end_time: '' };
 
@@ -99,6 +99,16 @@ describe('TwoDLedger', () => {
     fireEvent.press(screen.getByTestId('voucher-print-2'));
     frames();
     expect(titles()).toEqual(['S-1', 'S-2']);
+  });
+
+  it('a print press opens nothing when another page came on top before the preview could open', async () => {
+    serve(() => ({ status: true, two_d_vouchers: vouchers }));
+    render(<TwoDLedger app={app} />);
+    await screen.findByTestId('voucher-print-1');
+    jest.mocked(currentRouteKey).mockReturnValueOnce('ledger').mockReturnValueOnce('menu');
+    fireEvent.press(screen.getByTestId('voucher-print-1'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it('shows why the load failed', async () => {
