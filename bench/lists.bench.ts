@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openTwoDSell, signIn, topReachableTestId, type TestAccount } from '../e2e/harness';
-import { median, report } from './report';
+import { lowerQuartile, median, report } from './report';
 import {
   newPage,
   pressAt,
@@ -114,9 +114,16 @@ export async function listsBench(rounds = 15): Promise<void> {
       covers.push(await coverLedger(browser, b.p, 1000 * 3 * 100));
       await b.p.close();
     }
+    // Now and then an opening runs 0.5 to 2 s longer than its side's usual, on either side and at its own
+    // moment (its trace: the page busy throughout, the loading view's spinner drawing its frames while
+    // the list's first render waits). Each side's lower quartile is its usual cost.
+    const [usualSmall, usualLarge] = [lowerQuartile(small), lowerQuartile(large)];
+    const slowOnes = (xs: number[], usual: number) => xs.filter((x) => x > 1.5 * usual).length;
     console.log(
-      `  ledger opening: ${median(small).toFixed(0)} ms of tasks with 10 vouchers, ${median(large).toFixed(0)} ms with 1,000 ` +
-        `(medians of ${rounds}, CPU 4x slower); per round 1,000 / 10: ${large.map((l, i) => (l / small[i]).toFixed(2)).join(', ')}\n` +
+      `  ledger opening: ${usualSmall.toFixed(0)} ms of tasks with 10 vouchers, ${usualLarge.toFixed(0)} ms with 1,000 ` +
+        `(lower quartiles of ${rounds}, CPU 4x slower); medians ${median(small).toFixed(0)} and ${median(large).toFixed(0)} ms; ` +
+        `over 1.5x the lower quartile ${slowOnes(small, usualSmall)} and ${slowOnes(large, usualLarge)}; ` +
+        `per round 10, 1,000: ${small.map((s, i) => `${s.toFixed(0)} ${large[i].toFixed(0)}`).join(', ')} ms\n` +
         `  filter keystrokes, longest task handling the key: ${keystrokes.map((k) => k.toFixed(0)).join(', ')} ms\n` +
         `  redraw of the filtered cards: longest task ${median(redraws).toFixed(0)} ms, ${median(redrawTimes).toFixed(0)} ms of tasks (medians)`,
     );
@@ -128,8 +135,7 @@ export async function listsBench(rounds = 15): Promise<void> {
         `${(median(covers.map((c) => c.covered.heap)) / 2 ** 20).toFixed(1)} MB covered; ` +
         `elements ${median(covers.map((c) => c.shown.nodes))} shown, ${median(covers.map((c) => c.covered.nodes))} covered (medians)`,
     );
-    // The median of each round's ratio: the two openings of a round meet the same moment of a busy machine.
-    report('ledger opening, 1,000 vouchers / 10', median(large.map((l, i) => l / small[i])), '1.3');
+    report('ledger opening, 1,000 vouchers / 10', usualLarge / usualSmall, '1.3');
     report('ledger filter keystroke, longest task at 4x, ms', Math.max(...keystrokes), '50', 0);
     report(
       'ledger card print over the 1,000, longest task at 4x, ms',

@@ -5,12 +5,15 @@ export function median(xs: readonly number[]): number {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+/** The median of the lower half of `xs` (the odd one out in the middle left out). */
+export function lowerQuartile(xs: readonly number[]): number {
+  return median([...xs].sort((a, b) => a - b).slice(0, Math.max(1, Math.floor(xs.length / 2))));
+}
+
 /** The lower quartile, median and upper quartile of `xs`, as a text. */
 export function quartiles(xs: readonly number[]): string {
-  const s = [...xs].sort((a, b) => a - b);
-  const half = Math.floor(s.length / 2);
-  const [low, high] = [s.slice(0, half), s.slice(s.length - half)];
-  return `${median(low).toFixed(2)} / ${median(s).toFixed(2)} / ${median(high).toFixed(2)} (quartiles)`;
+  const upper = lowerQuartile(xs.map((x) => -x)) * -1;
+  return `${lowerQuartile(xs).toFixed(2)} / ${median(xs).toFixed(2)} / ${upper.toFixed(2)} (quartiles)`;
 }
 
 /** The one line of a figure: `name: value (goal G)`. */
