@@ -4,12 +4,15 @@ import { signIn, type TestAccount } from '../e2e/harness';
 import { buildLeagues, frameJson, type FeedLeague } from '@/testSupport/football/sampleFeed';
 import { quietPage, type QuietPage } from './quietPage';
 import { median, report } from './report';
-import { appRoot, buildBundles, serve, settle, slowCpu, taskParts, taskTimeOf } from './stand';
+import { appRoot, buildBundles, serve, settle, slowCpu, taskParts } from './stand';
 
 // Feed frames of 1,000 matches on the body bet screen of the web build, CPU 4x slower, against bare
 // `JSON.parse` of the same text (the last frame the page received) in the same page:
 // - a frame with 20 changed matches (the first one on screen): task time from the push until the
-//   page has handled it and is quiet again; the same for an unchanged frame (the last one again);
+//   page has handled it and is quiet again; the same for an unchanged frame (the last one again).
+//   A single one of these moves by a third from one to the next (a collection of the large texts
+//   lands in some and not others), so each is timed as a batch of six, 300 ms apart, and divided by
+//   six: a batch holds whatever collections its six leave behind, and only one wait for quiet;
 // - a stream of changed frames every 500 ms: the longest task while they arrive;
 // - taps on the sides of the first match while frames arrive every 500 ms, each tap in the first
 //   100 ms after a frame was sent: from the press (the input event's own time) until the frame
@@ -22,6 +25,9 @@ const matches = 1000;
 const perLeague = 8;
 const changedEach = 20;
 const periodMs = 500;
+/** Frames, or parses, timed together as one figure of a round, and the time between two of them. */
+const batch = 6;
+const batchGapMs = 300;
 const watchedMatch = '9100002';
 const shownPrice = (k: number) => `${k % 9}+${10 + k} H`;
 
@@ -118,7 +124,7 @@ export async function openBodyScreen(page: Page, base: string, first: string): P
   return sides;
 }
 
-export async function feedFramesBench(rounds = 41, taps = 30): Promise<void> {
+export async function feedFramesBench(rounds = 26, taps = 30): Promise<void> {
   buildBundles();
   const ticks = process.env.DEV_SERVER_FEED_TICK_MS;
   process.env.DEV_SERVER_FEED_TICK_MS = '0';
@@ -126,7 +132,7 @@ export async function feedFramesBench(rounds = 41, taps = 30): Promise<void> {
   if (ticks === undefined) delete process.env.DEV_SERVER_FEED_TICK_MS;
   else process.env.DEV_SERVER_FEED_TICK_MS = ticks;
   try {
-    const texts = frames(rounds + 2 + 12 + taps);
+    const texts = frames(rounds * batch + 2 + 12 + taps);
     let sides: Sides = [];
     const p = await quietPage(async (page) => {
       sides = await openBodyScreen(page, app.base, texts[0]);
@@ -138,29 +144,51 @@ export async function feedFramesBench(rounds = 41, taps = 30): Promise<void> {
       const parse: number[] = [];
       const changed: number[] = [];
       const unchanged: number[] = [];
-      const parseOnce = () =>
-        taskTimeOf(
-          p,
-          () => p.evaluate('void JSON.parse(window.__lastFrame)'),
-          async () => undefined,
-        );
-      // A round: the reference, a changed frame, the same frame again, the reference again; each
-      // frame is set against the mean of its round's two references, taken just before and after,
-      // so a slow stretch of the machine falls on both. The first round warms the page's code
-      // paths; it is not counted.
-      for (let k = 1; k <= rounds; k++) {
-        const a = await parseOnce();
-        const b = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
-        await shows(p, k);
-        const c = await taskTimeOf(p, await pushOf(p, app.base, texts[k]), async () => undefined);
-        const d = await parseOnce();
-        if (k === 1) continue;
+      // The page's task time when it was last quiet: a batch starts from the quiet its predecessor
+      // ended in.
+      let quiet = await settle(p);
+      // Every push reaches the page as one message: the count of those it has had.
+      let frameCount = await p.evaluate<number>('window.__frames()');
+      /** Task time of `batch` runs of `act`, `batchGapMs` apart, until the page is quiet again, per run. */
+      const batchOf = async (act: (j: number) => Promise<void>) => {
+        const before = quiet;
+        for (let j = 0; j < batch; j++) {
+          const at = Date.now();
+          await act(j);
+          await sleep(batchGapMs - (Date.now() - at));
+        }
+        quiet = await settle(p);
+        return (quiet - before) / batch;
+      };
+      const parses = () => batchOf(() => p.evaluate('void JSON.parse(window.__lastFrame)'));
+      /** Pushes of `text(j)`, each ending once the page has handled it. */
+      const pushes = (text: (j: number) => string) =>
+        batchOf(async (j) => {
+          await push(app.base, text(j));
+          await p.evaluate(`window.__untilFrames(${frameCount + j + 1})`);
+        });
+      // A round: the reference, six changed frames, the last of them six times more, the reference
+      // again; the frames are set against the mean of their round's two references, taken just before
+      // and after, so a slow stretch of the machine falls on both. The first round warms the page's
+      // code paths; it is not counted.
+      for (let r = 0; r < rounds; r++) {
+        const first = 1 + r * batch;
+        const last = first + batch - 1;
+        const a = await parses();
+        const b = await pushes((j) => texts[first + j]);
+        frameCount += batch;
+        const c = await pushes(() => texts[last]);
+        frameCount += batch;
+        const d = await parses();
+        await shows(p, last);
+        quiet = await settle(p);
+        if (r === 0) continue;
         parse.push((a + d) / 2);
         changed.push(b);
         unchanged.push(c);
       }
       // Where a changed frame's time goes, task by task, and an unchanged one's.
-      const k0 = rounds + 1;
+      const k0 = 1 + rounds * batch;
       const partsOf = async (text: string) =>
         taskParts(await p.trace(await pushOf(p, app.base, text), () => settle(p).then(() => undefined)));
       await settle(p);
@@ -201,7 +229,7 @@ export async function feedFramesBench(rounds = 41, taps = 30): Promise<void> {
 
       const mp = median(parse);
       console.log(
-        `  feed frame of ${matches} matches (${(texts[0].length / 1024).toFixed(0)} KiB), CPU 4x slower, medians of ${parse.length}: ` +
+        `  feed frame of ${matches} matches (${(texts[0].length / 1024).toFixed(0)} KiB), CPU 4x slower, medians of ${parse.length} rounds of ${batch} each: ` +
           `JSON.parse ${mp.toFixed(0)} ms, frame with ${changedEach} changed ${median(changed).toFixed(0)} ms, ` +
           `unchanged ${median(unchanged).toFixed(0)} ms of tasks\n` +
           `  ratios per round, changed: ${changedRatios.map((r) => r.toFixed(1)).join(', ')}; ` +
