@@ -6,7 +6,10 @@ import { newPage, slowCpu, withStand, type BenchPage } from './stand';
 
 // Frame pacing of the slot game with the CPU slowed four times: the gaps between animation frames
 // while the game screen stands idle and while a whole spin runs (the tap, five reels turning and
-// stopping, the spin end), in the same page, and the longest main-thread task of the spin.
+// stopping, the spin end), in the same page, and the longest main-thread task of a spin. A single
+// spin's longest task is whichever long task happens to land in it (a collection, a slow moment of
+// the machine) and read 36 and 85 ms in two runs, so the figure is the median of several traced
+// spins' longest tasks: what a spin usually holds, with every spin's printed beside it.
 
 const noWin = [
   [0, 1, 2],
@@ -62,7 +65,7 @@ async function longestTaskOfSpin(browser: Browser, p: BenchPage, spin: () => Pro
 const share = (gaps: number[], overMs: number) =>
   gaps.length ? gaps.filter((g) => g > overMs).length / gaps.length : 0;
 
-export async function slotBench(spins = 4): Promise<void> {
+export async function slotBench(spins = 4, traced = 7): Promise<void> {
   await withStand(async ({ browser, app }) => {
     const res = await fetch(`${app.base}/__test/account?amount=1000000`, { method: 'POST' });
     const account = (await res.json()) as TestAccount;
@@ -76,7 +79,9 @@ export async function slotBench(spins = 4): Promise<void> {
       await p.page.getByTestId('game-screen').waitFor({ timeout: 60_000 });
       await fetch(`${app.base}/__test/slot/script?user=${account.userId}`, {
         method: 'POST',
-        body: JSON.stringify({ next: Array.from({ length: spins * 2 + 1 }, () => ({ kind: 'result', reels: noWin })) }),
+        body: JSON.stringify({
+          next: Array.from({ length: 1 + spins + traced + 1 }, () => ({ kind: 'result', reels: noWin })),
+        }),
       });
       const spin = async () => {
         await p.page.getByTestId('slot-spin').click();
@@ -92,16 +97,21 @@ export async function slotBench(spins = 4): Promise<void> {
         turning.push(await frameGaps(p.page, spin, spinWindowMs));
         await p.page.waitForTimeout(800);
       }
-      const longest = await longestTaskOfSpin(browser, p, spin);
+      const longest: number[] = [];
+      for (let i = 0; i < traced; i++) {
+        longest.push(await longestTaskOfSpin(browser, p, spin));
+        await p.page.waitForTimeout(800);
+      }
       const idleShare = median(idle.map((g) => share(g, 20)));
       const spinShare = median(turning.map((g) => share(g, 20)));
       console.log(
         `  frames over 20 ms: spinning ${(spinShare * 100).toFixed(1)} %, idle ${(idleShare * 100).toFixed(1)} % ` +
-          `(medians of ${spins} spins, CPU 4x slower); frames per spin window ${median(turning.map((g) => g.length))}, idle ${median(idle.map((g) => g.length))}`,
+          `(medians of ${spins} spins, CPU 4x slower); frames per spin window ${median(turning.map((g) => g.length))}, idle ${median(idle.map((g) => g.length))}\n` +
+          `  longest task of each traced spin: ${longest.map((t) => t.toFixed(0)).join(', ')} ms`,
       );
       report('slot spin frames over 20 ms at 4x, %', spinShare * 100, 'under 5', 1);
       report('slot idle frames over 20 ms at 4x, %', idleShare * 100, 'reference', 1);
-      report('slot spin longest task at 4x, ms', longest, 'under 50', 0);
+      report('slot spin longest task at 4x, ms', median(longest), 'under 50', 0);
     } finally {
       await p.close();
     }
