@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Suspense, use, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { Suspense, use, useLayoutEffect, useState, type ReactNode } from 'react';
 
 /**
  * A page covered by another draws nothing more until it shows again: its content stays as it is,
@@ -10,15 +10,15 @@ import { Suspense, use, useLayoutEffect, useRef, useState, type ReactNode } from
 export function CoveredScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [covered, setCovered] = useState(false);
-  // A page built before it is opened (hidden, not yet on the stack) is drawn in full meanwhile: it is
-  // held only once it has shown.
-  const shown = useRef(false);
+  // A page built before it is opened (hidden, not yet on the stack) is drawn in full meanwhile.
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const stack = navigation.getState() as { preloadedRoutes?: readonly { key: string }[] } | undefined;
+  const preloaded = !focused && (stack?.preloadedRoutes?.some((r) => r.key === key) ?? false);
   // Held in an update of its own right after the one that covered it, never inside a transition:
   // a transition does not hide what is shown, so it would wait for the page to show again.
-  useLayoutEffect(() => {
-    if (focused) shown.current = true;
-    setCovered(!focused && shown.current);
-  }, [focused]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- that second update is the point
+  useLayoutEffect(() => setCovered(!focused && !preloaded), [focused, preloaded]);
   return (
     <Suspense fallback={null}>
       <Held held={covered && !focused}>{children}</Held>
