@@ -115,8 +115,8 @@ export async function listsBench(rounds = 15): Promise<void> {
       await b.p.close();
     }
     // Now and then an opening runs 0.5 to 2 s longer than its side's usual, on either side and at its own
-    // moment (its trace: the page busy throughout, the loading view's spinner drawing its frames while
-    // the list's first render waits). Each side's lower quartile is its usual cost.
+    // moment (traces showed the page busy throughout, the loading view's spinner, then turned by script,
+    // drawing its frames while the list's first render waited). Each side's lower quartile is its usual cost.
     const [usualSmall, usualLarge] = [lowerQuartile(small), lowerQuartile(large)];
     const slowOnes = (xs: number[], usual: number) => xs.filter((x) => x > 1.5 * usual).length;
     console.log(
