@@ -12,7 +12,8 @@ import { appRoot, buildBundles, serve, settle, slowCpu, taskParts } from './stan
 //   page has handled it and is quiet again; the same for an unchanged frame (the last one again).
 //   A single one of these moves by a third from one to the next (a collection of the large texts
 //   lands in some and not others), so each is timed as a batch of six, 300 ms apart, and divided by
-//   six: a batch holds whatever collections its six leave behind, and only one wait for quiet;
+//   six: a batch starts from a collected heap, holds whatever collections its six leave behind, and
+//   only one wait for quiet;
 // - a stream of changed frames every 500 ms: the longest task while they arrive;
 // - taps on the sides of the first match while frames arrive every 500 ms, each tap in the first
 //   100 ms after a frame was sent: from the press (the input event's own time) until the frame
@@ -151,6 +152,10 @@ export async function feedFramesBench(rounds = 26, taps = 30): Promise<void> {
       let frameCount = await p.evaluate<number>('window.__frames()');
       /** Task time of `batch` runs of `act`, `batchGapMs` apart, until the page is quiet again, per run. */
       const batchOf = async (act: (j: number) => Promise<void>) => {
+        // From a collected heap: a batch pays for the garbage of its own six, not for what the one
+        // before it left behind.
+        await p.cdp.send('HeapProfiler.collectGarbage');
+        quiet = await settle(p);
         const before = quiet;
         for (let j = 0; j < batch; j++) {
           const at = Date.now();
@@ -234,6 +239,7 @@ export async function feedFramesBench(rounds = 26, taps = 30): Promise<void> {
           `unchanged ${median(unchanged).toFixed(0)} ms of tasks\n` +
           `  ratios per round, changed: ${changedRatios.map((r) => r.toFixed(1)).join(', ')}; ` +
           `unchanged: ${unchangedRatios.map((r) => r.toFixed(1)).join(', ')}\n` +
+          `  per round, JSON.parse / changed / unchanged ms: ${parse.map((x, i) => `${x.toFixed(0)} ${changed[i].toFixed(0)} ${unchanged[i].toFixed(0)}`).join(', ')}\n` +
           `  frames every ${periodMs} ms: ${stream.length} tasks, the longest ${[...stream]
             .sort((a, b) => b.ms - a.ms)
             .slice(0, 5)

@@ -54,6 +54,8 @@ interface Start {
   longestTask: number;
   /** When the app's sign-in form showed (0 for the blank page). */
   signIn: number;
+  /** When the answer to the app's version check arrived (0 for the blank page). */
+  versionAnswer: number;
 }
 
 async function start(browser: Browser, url: string, app: boolean): Promise<Start> {
@@ -109,11 +111,17 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
     };
     const jsGzip = await neededBefore('__splashAt');
     const signInJsGzip = await neededBefore('__signInAt');
-    const { firstText, longestTask, signIn } = await p.page.evaluate(() => {
+    const { firstText, longestTask, signIn, versionAnswer } = await p.page.evaluate(() => {
       const w = window as { __firstText?: number; __longest?: number; __signInAt?: number };
-      return { firstText: w.__firstText ?? NaN, longestTask: w.__longest ?? 0, signIn: w.__signInAt ?? 0 };
+      const version = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/get/version'));
+      return {
+        firstText: w.__firstText ?? NaN,
+        longestTask: w.__longest ?? 0,
+        signIn: w.__signInAt ?? 0,
+        versionAnswer: version ? (version as PerformanceResourceTiming).responseEnd : 0,
+      };
     });
-    return { jsGzip, signInJsGzip, firstText, longestTask, signIn };
+    return { jsGzip, signInJsGzip, firstText, longestTask, signIn, versionAnswer };
   } finally {
     await p.close();
   }
@@ -139,7 +147,11 @@ export async function startupBench(rounds = 15): Promise<void> {
         `first text at ${m(a, 'firstText').toFixed(0)} ms, blank page ${m(b, 'firstText').toFixed(0)} ms (medians of ${rounds}, CPU 4x slower); ` +
         `longest task ${m(a, 'longestTask').toFixed(0)} ms (median), ` +
         `blank page ${m(b, 'longestTask').toFixed(0)} ms; ` +
-        `sign-in form at ${m(a, 'signIn').toFixed(0)} ms after ${(m(a, 'signInJsGzip') / 1024).toFixed(0)} KB gzip of JS`,
+        `version answer at ${m(a, 'versionAnswer').toFixed(0)} ms, ` +
+        `sign-in form at ${m(a, 'signIn').toFixed(0)} ms after ${(m(a, 'signInJsGzip') / 1024).toFixed(0)} KB gzip of JS\n` +
+        `  per round, blank page first text, app first text, version answer, sign-in form: ` +
+        a.map((x, i) => `${b[i].firstText.toFixed(0)} ${x.firstText.toFixed(0)} ${x.versionAnswer.toFixed(0)} ${x.signIn.toFixed(0)}`).join(', ') +
+        ' ms',
     );
     report('first screen JS / blank page (gzip)', m(a, 'jsGzip') / m(b, 'jsGzip'), '2.5');
     report(

@@ -42,6 +42,11 @@ E2E_REBUILD=0 npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log" | grep -v '^\s*$' | t
 ep=$(grep -E '^(ℹ|#) pass [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
 ef=$(grep -E '^(ℹ|#) fail [0-9]+' "$out/e2e.log" | awk '{print $3}' | tail -1)
 if [ -z "$ep" ]; then failed=$((failed + 1)); else passed=$((passed + ep)); failed=$((failed + ${ef:-0})); fi
+if [ "${ef:-0}" -gt 0 ]; then
+  # The tail above may not reach them: each failed test with the start of its error.
+  echo "=== failed end-to-end tests"
+  grep -E -A30 '^\s*not ok ' "$out/e2e.log" | grep -v '^\s*$' | head -n 150
+fi
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
