@@ -125,7 +125,9 @@ export async function openBodyScreen(page: Page, base: string, first: string): P
   return sides;
 }
 
-export async function feedFramesBench(rounds = 26, taps = 30): Promise<void> {
+// 50 counted rounds: a round's ratio spreads over about 1.4 to 2.4, and the median of 25 moved by up to
+// 0.2 from one run to the next.
+export async function feedFramesBench(rounds = 51, taps = 30): Promise<void> {
   buildBundles();
   const ticks = process.env.DEV_SERVER_FEED_TICK_MS;
   process.env.DEV_SERVER_FEED_TICK_MS = '0';
