@@ -4,6 +4,7 @@
 // A package whose exports give `require` a file of its own (a CommonJS copy beside the one the app
 // imports) is loaded through a module of `startImports` that imports it: a step evaluates the code
 // the app runs, not a second copy of it.
+
 /** How long the start waits for the version check's answer before it goes on without it. */
 export const answerWaitMs = 100;
 
