@@ -1,7 +1,7 @@
 import { decode } from '@/core/wire/decode';
 import { twoDVoucherResponseSchema as reply } from '@/twod/lists/listModels';
 
-import { median, report } from './report';
+import { alternatingMedians, report } from './report';
 
 // Decoding cost of a large reply: the toolkit against bare JSON.parse, in the same run. The ratio is
 // (parse + decode) / parse.
@@ -27,28 +27,13 @@ function sample(rows: number): string {
   return JSON.stringify({ status: true, two_d_vouchers });
 }
 
-function once(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-// The two are measured in alternating rounds and compared by their medians, so that a collection
-// pause or a slow stretch of the machine falls on both alike.
 function run(body: string): { parse: number; decode: number } {
-  const parseOnly = () => JSON.parse(body);
-  const parseAndDecode = () => decode(reply, JSON.parse(body));
-  for (let i = 0; i < 20; i++) {
-    parseOnly();
-    parseAndDecode();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < 150; i++) {
-    a.push(once(parseOnly));
-    b.push(once(parseAndDecode));
-  }
-  return { parse: median(a), decode: median(b) };
+  const [parse, decoded] = alternatingMedians(
+    () => JSON.parse(body),
+    () => decode(reply, JSON.parse(body)),
+    150,
+  );
+  return { parse, decode: decoded };
 }
 
 /** Five runs; the figure is the worst ratio of the five. */

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 // How every bench states its figures.
 
 export function median(xs: readonly number[]): number {
@@ -21,7 +24,16 @@ export function report(name: string, value: number, goal: string, digits = 2): v
   console.log(`${name}: ${value.toFixed(digits)} (goal ${goal})`);
 }
 
+// A young-generation collection before each timed call: otherwise those collections fall in step
+// with the alternation (always inside the same one of the two), and a whole run reads high or low by
+// as much as a fifth depending on where the heap stood when it began. (A full collection would also
+// shrink the young generation, and every call would then pay for growing it again.)
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as (options: { type: 'minor' }) => void;
+const collect = () => gc({ type: 'minor' });
+
 function timeOnce(fn: () => void): number {
+  collect();
   const start = process.hrtime.bigint();
   fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -29,7 +41,8 @@ function timeOnce(fn: () => void): number {
 
 /**
  * Times two tasks in alternating rounds after a warm-up and gives the median of each, in ms, so that
- * a collection pause or a slow stretch of the machine falls on both alike.
+ * a slow stretch of the machine falls on both alike. Each timed call starts with an empty young
+ * generation and pays only for the collections its own garbage causes.
  */
 export function alternatingMedians(a: () => void, b: () => void, rounds = 100): [number, number] {
   for (let i = 0; i < 20; i++) {
