@@ -3,9 +3,24 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { inTasks } from '@/app/inTasks';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { afterNextPaint } from '@/platform/afterNextPaint';
-import { loadDeferredChunks } from '@/platform/deferredChunks';
+import { loadDeferredChunks, prefetchDeferredChunks } from '@/platform/deferredChunks';
 
+/** How long the start waits for the version check's answer before the rest of the app runs. */
+export const answerWaitMs = 100;
+
+const appUpdate = () => require('@/auth/appUpdate') as typeof import('@/auth/appUpdate');
+
+// The version check goes out as soon as the splash is drawn: the splash's second counts from its
+// answer as the app reads it, and the check's code (the HTTP layer) is small. The rest of the app
+// is fetched meanwhile, but runs only once the answer is read, or after a moment for a far server:
+// behind the rest's evaluation (long tasks on a slow phone) a near server's answer would wait to
+// be read, and its second would start late.
 async function loadApp() {
+  prefetchDeferredChunks();
+  // A task each: the HTTP layer, the check's own code, then the request.
+  await inTasks([() => require('@/core/http/endpoint'), appUpdate]);
+  const answered = appUpdate().checkForUpdate();
+  await Promise.race([answered.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, answerWaitMs))]);
   await loadDeferredChunks();
   const { startSteps } = await import('@/app/startSteps');
   await inTasks(startSteps);

@@ -1,15 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerWaitMs, startSteps } from '@/app/startSteps';
-
-const mockCheck = { answer: new Promise<boolean>(() => undefined), calls: 0 };
-jest.mock('@/auth/appUpdate', () => ({
-  checkForUpdate: () => {
-    mockCheck.calls += 1;
-    return mockCheck.answer;
-  },
-}));
+import { startSteps } from '@/app/startSteps';
 
 type Target = string | null | { [condition: string]: Target } | Target[];
 
@@ -49,40 +41,6 @@ describe('start steps', () => {
     for (const platform of ['browser', 'react-native']) {
       expect(pick(target, [platform, 'require'])).toBe(pick(target, [platform, 'import']));
     }
-  });
-
-  describe('the version check', () => {
-    const checkStep = () => startSteps.find((step) => {
-      const before = mockCheck.calls;
-      const result = step();
-      return mockCheck.calls > before && result instanceof Promise;
-    });
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('is waited for until its answer is read', async () => {
-      let answer: (offered: boolean) => void = () => undefined;
-      mockCheck.answer = new Promise((resolve) => (answer = resolve));
-      const step = checkStep();
-      expect(step).toBeDefined();
-      const waited = jest.fn();
-      void (step!() as Promise<unknown>).then(waited);
-      await jest.advanceTimersByTimeAsync(answerWaitMs / 2);
-      expect(waited).not.toHaveBeenCalled();
-      answer(false);
-      await jest.advanceTimersByTimeAsync(0);
-      expect(waited).toHaveBeenCalled();
-    });
-
-    it('is not waited for longer than a moment when the server is far', async () => {
-      mockCheck.answer = new Promise(() => undefined);
-      const waited = jest.fn();
-      void (checkStep()!() as Promise<unknown>).then(waited);
-      await jest.advanceTimersByTimeAsync(answerWaitMs - 1);
-      expect(waited).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(waited).toHaveBeenCalled();
-    });
   });
 
   it('finds the packages it checks', () => {

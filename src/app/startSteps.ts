@@ -5,20 +5,8 @@
 // imports) is loaded through a module of `startImports` that imports it: a step evaluates the code
 // the app runs, not a second copy of it.
 
-/** How long the start waits for the version check's answer before it goes on without it. */
-export const answerWaitMs = 100;
-
-const checkForUpdate = () => (require('@/auth/appUpdate') as typeof import('@/auth/appUpdate')).checkForUpdate();
-
 export const startSteps: readonly (() => unknown)[] = [
-  // The HTTP layer; the version check goes out first, while the splash shows and the rest loads.
-  () => require('@/app/startImports/axios'),
-  () => require('@/core/http/baseDio'),
-  () => require('@/core/http/endpoint'),
-  // The splash's second counts from the answer as the app reads it. A near server answers within a
-  // few tasks, and behind the next steps (each a long task on a slow phone) the answer would wait
-  // to be read, its second starting late; a far one is not waited for.
-  () => Promise.race([checkForUpdate(), new Promise((resolve) => setTimeout(resolve, answerWaitMs))]),
+  // The version check went out with the splash (see Boot), before these.
   () => require('@react-navigation/native'),
   // React Native's parts that the navigation elements import: on the web, modules of their own.
   () => require('@/app/startImports/animated'),

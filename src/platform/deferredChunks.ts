@@ -5,3 +5,6 @@
 export function loadDeferredChunks(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Starts fetching that code without running it (nothing to fetch on a phone). */
+export function prefetchDeferredChunks(): void {}

@@ -1,8 +1,12 @@
-import { loadDeferredChunks } from '@/platform/deferredChunks.web';
+import { loadDeferredChunks, prefetchDeferredChunks } from '@/platform/deferredChunks.web';
 
 const dir = '/_expo/static/js/web/';
 const loaded: string[] = [];
+/** Links added to the page's head, as `rel as href`. */
+const linked: string[] = [];
 const bundleLoads: string[] = [];
+
+type Added = { tag: string; src: string; onload: () => void; rel?: string; as?: string; href?: string };
 
 // A page of meta entries whose scripts "load" as soon as they are added.
 const metas = [
@@ -18,11 +22,15 @@ const page = {
         (!selector.includes('data-stage') ||
           (selector.includes(':not([data-stage="late"])') ? m.stage !== 'late' : m.stage === 'late')),
     ),
-  createElement: () => ({ src: '', onload: () => undefined }) as { src: string; onload: () => void },
+  createElement: (tag: string) => ({ tag, src: '', onload: () => undefined }) as Added,
   head: {
-    appendChild: (script: { src: string; onload: () => void }) => {
-      loaded.push(script.src);
-      setTimeout(script.onload, 0);
+    appendChild: (element: Added) => {
+      if (element.tag === 'link') {
+        linked.push(`${element.rel} ${element.as} ${element.href}`);
+        return;
+      }
+      loaded.push(element.src);
+      setTimeout(element.onload, 0);
     },
   },
 };
@@ -53,5 +61,13 @@ describe('the shared code of the web build', () => {
     await bundleLoader()(`${dir}rest.js`);
     expect(loaded).toHaveLength(2);
     expect(bundleLoads).toEqual([`${dir}App.js`, `${dir}screens.js`, `${dir}rest.js`]);
+  });
+
+  it('fetches the early part ahead without running it, once', () => {
+    const ran = [...loaded];
+    prefetchDeferredChunks();
+    prefetchDeferredChunks();
+    expect(linked).toEqual([`preload script ${dir}early.js`]);
+    expect(loaded).toEqual(ran);
   });
 });

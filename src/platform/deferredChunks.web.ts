@@ -23,13 +23,15 @@ function metaContents(selector: string): string[] {
   return [...document.querySelectorAll<HTMLMetaElement>(selector)].map((m) => m.content);
 }
 
+// An entry without a stage is needed early.
+const stageSelector = {
+  early: 'meta[name="deferred-chunk"]:not([data-stage="late"])',
+  late: 'meta[name="deferred-chunk"][data-stage="late"]',
+};
+
 function loadStage(stage: keyof typeof stages): Promise<void> {
   if (!stages[stage]) {
-    // An entry without a stage is needed early.
-    const selector =
-      stage === 'early'
-        ? 'meta[name="deferred-chunk"]:not([data-stage="late"])'
-        : 'meta[name="deferred-chunk"][data-stage="late"]';
+    const selector = stageSelector[stage];
     const before = stage === 'late' ? loadStage('early') : Promise.resolve();
     stages[stage] = metaContents(selector)
       .reduce((chain, src) => chain.then(() => loadScript(src)), before)
@@ -54,6 +56,21 @@ function holdOtherChunks(): void {
   hooked = true;
   const start = new Set(metaContents('meta[name="start-chunk"]'));
   g[key] = (path: string) => (start.has(path) ? original(path) : loadStage('late').then(() => original(path)));
+}
+
+let prefetched = false;
+
+/** Starts fetching what the sign-in path needs without running it: its load then finds it at hand. */
+export function prefetchDeferredChunks(): void {
+  if (prefetched) return;
+  prefetched = true;
+  for (const src of metaContents(stageSelector.early)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  }
 }
 
 /** Loads what the chunks of the sign-in path need; call it before the first of them is asked for. */

@@ -9,3 +9,5 @@ export function loadDeferredChunks(): Promise<void> {
   }
   return Promise.resolve();
 }
+
+export function prefetchDeferredChunks(): void {}
