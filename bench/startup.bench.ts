@@ -58,12 +58,15 @@ interface Start {
   versionAnswer: number;
 }
 
+/** A script, whether a script asked for it or a preload link fetched it ahead. */
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+
 async function start(browser: Browser, url: string, app: boolean): Promise<Start> {
   const p = await newPage(browser, init);
   try {
     const scripts = new Map<string, Promise<number>>();
     p.page.on('response', (r) => {
-      if (r.request().resourceType() === 'script')
+      if (isScript(r.url()))
         scripts.set(
           r.url(),
           // A script still arriving when the page closes (the screens, after the form) is never counted.
@@ -101,11 +104,12 @@ async function start(browser: Browser, url: string, app: boolean): Promise<Start
         const shownAt = w[key] ?? w.__firstText ?? Infinity;
         return performance
           .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < shownAt)
+          // Asked for by a script or fetched ahead by a preload link alike.
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < shownAt)
           .map((e) => e.name);
       }, mark);
       const sizes = await Promise.all(
-        needed.map((url) => scripts.get(url) ?? Promise.reject(new Error(`no response seen for ${url}`))),
+        [...new Set(needed)].map((url) => scripts.get(url) ?? Promise.reject(new Error(`no response seen for ${url}`))),
       );
       return sizes.reduce((a, b) => a + b, 0);
     };
