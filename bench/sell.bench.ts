@@ -60,37 +60,47 @@ async function dropNewest(p: BenchPage, sell: Locator): Promise<void> {
   await untilTotal(p, sell, want);
 }
 
-export async function sellBench(bets = 40): Promise<void> {
-  await withStand(async ({ browser, app }) => {
-    const empty = await sellScreen(browser, app.base);
-    const full = await sellScreen(browser, app.base);
-    await fill(full.p, full.sell);
-    await slowCpu(empty.p, true);
-    await slowCpu(full.p, true);
-    const none: number[] = [];
-    const many: number[] = [];
-    // The first bet of each warms the page's code paths; it is not counted.
-    for (let i = 0; i <= bets; i++) {
-      const number = String(10 + i * 7);
-      const a = await enter(empty.p, empty.sell, number);
-      await dropNewest(empty.p, empty.sell);
-      const b = await enter(full.p, full.sell, number);
-      await dropNewest(full.p, full.sell);
-      if (i > 0) {
-        none.push(a);
-        many.push(b);
-      }
+/** One block of bets on a fresh pair of pages: `[empty voucher, 200 lines]` task times per pair. */
+async function block(browser: Browser, base: string, bets: number, first: number): Promise<[number, number][]> {
+  const empty = await sellScreen(browser, base);
+  const full = await sellScreen(browser, base);
+  await fill(full.p, full.sell);
+  await slowCpu(empty.p, true);
+  await slowCpu(full.p, true);
+  const pairs: [number, number][] = [];
+  // The first bet on each page warms its code paths; it is not counted.
+  for (let i = 0; i <= bets; i++) {
+    const number = String(10 + ((first + i) * 7) % 90);
+    // Which page goes first alternates, so neither always meets the moment after the other's bet.
+    const order = i % 2 === 0 ? [empty, full] : [full, empty];
+    const times = new Map<typeof empty, number>();
+    for (const side of order) {
+      times.set(side, await enter(side.p, side.sell, number));
+      await dropNewest(side.p, side.sell);
     }
+    if (i > 0) pairs.push([times.get(empty)!, times.get(full)!]);
+  }
+  await empty.p.close();
+  await full.p.close();
+  return pairs;
+}
+
+export async function sellBench(blocks = 6, betsPerBlock = 10): Promise<void> {
+  await withStand(async ({ browser, app }) => {
+    // Each page's renderer runs at a speed of its own for as long as the page lives, so one pair of
+    // pages for the whole run shifts every ratio alike; several fresh pairs spread that out.
+    const pairs: [number, number][] = [];
+    for (let b = 0; b < blocks; b++) pairs.push(...(await block(browser, app.base, betsPerBlock, b * (betsPerBlock + 1))));
+    const none = pairs.map(([a]) => a);
+    const many = pairs.map(([, b]) => b);
     // The median of each pair's ratio: the two bets of a pair, one right after the other, meet the same
     // moment of a busy machine.
-    const ratios = many.map((b, i) => b / none[i]);
+    const ratios = pairs.map(([a, b]) => b / a);
     console.log(
       `  ENTER: ${median(none).toFixed(0)} ms of tasks with an empty voucher, ${median(many).toFixed(0)} ms with 200 lines ` +
-        `(medians of ${bets}, CPU 4x slower); pairs' ratios ${quartiles(ratios)}`,
+        `(medians of ${pairs.length}, ${blocks} pairs of pages, CPU 4x slower); pairs' ratios ${quartiles(ratios)}`,
     );
     report('sell ENTER, 200 lines / none', median(ratios), '1.1');
-    await empty.p.close();
-    await full.p.close();
   });
 }
 
