@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { inTasks } from '@/app/inTasks';
+import { wait } from '@/core/wait';
 import { SplashFrame } from '@/auth/SplashFrame';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { loadDeferredChunks, prefetchDeferredChunks } from '@/platform/deferredChunks';
@@ -20,7 +21,7 @@ async function loadApp() {
   // A task each: the HTTP layer, the check's own code, then the request.
   await inTasks([() => require('@/core/http/endpoint'), appUpdate]);
   const answered = appUpdate().checkForUpdate();
-  await Promise.race([answered.catch(() => undefined), new Promise((resolve) => setTimeout(resolve, answerWaitMs))]);
+  await Promise.race([answered.catch(() => undefined), wait(answerWaitMs)]);
   await loadDeferredChunks();
   const { startSteps } = await import('@/app/startSteps');
   await inTasks(startSteps);

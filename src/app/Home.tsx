@@ -11,6 +11,7 @@ import { SettingScreen } from '@/settings/screens/SettingScreen';
 import { FootballTabIcon, SettingsTabIcon, ThreeDTabIcon, TwoDTabIcon } from '@/core/widgets/TabIcons';
 import { colors, themeData } from '@/core/theme';
 import { devLog } from '@/core/devLog';
+import { wait } from '@/core/wait';
 import { GamePadIcon } from '@/core/widgets/DrawnIcons';
 import { FootballScreen } from '@/football/screens/FootballScreen';
 import { orientation } from '@/platform/orientation';
@@ -52,7 +53,6 @@ const tabs: readonly Tab[] = [
   },
 ];
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The five-tab shell of the signed-in app. Every tab stays built; a tap only changes which one shows. */
 export function Home() {

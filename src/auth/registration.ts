@@ -1,6 +1,7 @@
 import { userMessage } from '@/core/errors';
 import { post } from '@/core/http/endpoint';
 import { NotificationService } from '@/core/notificationService';
+import { wait } from '@/core/wait';
 import { otpEndpoint, verifyEndpoint } from '@/auth/api';
 import { deviceToken, requestFailureText, signedInUser, takeSignedInUser, type Outcome } from '@/auth/session';
 import { passwordMismatchText, passwordRequiredText, passwordShortText, phoneInvalidText } from '@/auth/texts';
@@ -62,7 +63,6 @@ export function checkRegisterForm(form: RegisterForm): RegisterErrors | null {
   return Object.values(errors).some((e) => e !== null) ? errors : null;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Asks for a one-time code for the phone and shows it as the code notification a moment after
