@@ -53,7 +53,6 @@ const tabs: readonly Tab[] = [
   },
 ];
 
-
 /** The five-tab shell of the signed-in app. Every tab stays built; a tap only changes which one shows. */
 export function Home() {
   const [index, setIndex] = useState(0);
